@@ -1,0 +1,107 @@
+// `npm test`: installs what is missing, then type check, lint, unit tests, the demo build and the browser tests.
+// Ends with the line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureBrowser, ensureNodeModules, findChromium, freePort, root } from './lib/env.mjs';
+
+const out = join(root, '.test-out');
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n> ${label}: ${cmd} ${args.join(' ')}`);
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function step(label, cmd, args) {
+  if (run(label, cmd, args)) passed += 1;
+  else {
+    failed += 1;
+    console.log(`FAILED: ${label}`);
+  }
+}
+
+function readJson(file) {
+  try {
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Counts the tests of a runner's JSON report; a run without a report counts as one failure. */
+function count(label, ok, report, pick) {
+  const counts = report ? pick(report) : undefined;
+  if (!counts) {
+    failed += 1;
+    console.log(`FAILED: ${label} (no report)`);
+    return;
+  }
+  passed += counts.passed;
+  failed += counts.failed;
+  if (!ok && counts.failed === 0) {
+    failed += 1;
+    console.log(`FAILED: ${label}`);
+  }
+}
+
+try {
+  ensureNodeModules();
+  ensureBrowser();
+} catch (error) {
+  console.error(String(error.message ?? error));
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+step('type check', bin('tsc'), ['-b']);
+step('lint', bin('biome'), ['check', '.']);
+
+const unitReport = join(out, 'unit.json');
+const unitOk = run('unit tests', bin('vitest'), [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
+count('unit tests', unitOk, readJson(unitReport), (r) => ({
+  passed: r.numPassedTests ?? 0,
+  failed: r.numFailedTests ?? 0,
+}));
+
+const built = run('demo build', bin('vite'), [
+  'build',
+  '--mode',
+  'demo',
+  '--outDir',
+  'dist-demo',
+  '--logLevel',
+  'warn',
+]);
+if (built) {
+  passed += 1;
+  const e2eReport = join(out, 'e2e.json');
+  const port = await freePort();
+  const e2eOk = run('browser tests', bin('playwright'), ['test', '--reporter=list,json'], {
+    E2E_PORT: String(port),
+    CHROMIUM_PATH: findChromium(),
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  });
+  count('browser tests', e2eOk, readJson(e2eReport), (r) => ({
+    passed: (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),
+    failed: r.stats?.unexpected ?? 0,
+  }));
+} else {
+  failed += 1;
+  console.log('FAILED: demo build (browser tests not run)');
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,14 @@
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+import { enablePersistentState } from './state';
+
+/** Starts the service worker that answers the backends' hosts in the demo build. */
+export async function startSimulatedBackends(): Promise<void> {
+  enablePersistentState();
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  });
+}
