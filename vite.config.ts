@@ -5,6 +5,8 @@ import { defineConfig } from 'vitest/config';
 // One config for the app, the demo build (the app on the simulated backends) and the unit tests.
 export default defineConfig({
   base: './',
+  // Kept in the project folder (not node_modules) so that work trees sharing node_modules do not share caches.
+  cacheDir: '.vite-cache',
   plugins: [react()],
   resolve: {
     alias: {
