@@ -1,0 +1,129 @@
+// Browser benchmarks: first-load JS size and cold start under a 4× CPU slowdown, against a bare React +
+// antd-mobile page measured in the same run. Started by scripts/bench.mjs with APP_URL and BARE_URL.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const APP_URL = process.env.APP_URL;
+const BARE_URL = process.env.BARE_URL;
+const RUNS = 5;
+const JS_BUDGET = 160 * 1024;
+const COLD_START_RATIO = 1.3;
+
+// A returning user: consent given, launcher guide seen. The simulated backends register a tourist.
+const RETURNING_USER = { privacy_status: 'true', has_entered_guide_setting: 'true' };
+const MAIN_TABS = '[data-testid="main-tabs"]';
+
+const manifest = JSON.parse(readFileSync(new URL('../dist-demo/.vite/manifest.json', import.meta.url), 'utf8'));
+
+/** Files of a manifest entry and everything it imports (statically, and dynamically when asked). */
+function closure(key, dynamic, seen = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk || seen.has(chunk.file)) return seen;
+  seen.add(chunk.file);
+  for (const next of chunk.imports ?? []) closure(next, dynamic, seen);
+  if (dynamic) for (const next of chunk.dynamicImports ?? []) closure(next, dynamic, seen);
+  return seen;
+}
+const appStatic = closure('index.html', false);
+const simOnly = [...closure('sim/browser.ts', false)].filter((file) => !appStatic.has(file));
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH,
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-gpu',
+  ],
+});
+
+async function newPage(url, prefs) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  if (prefs) {
+    await context.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, prefs);
+  }
+  const page = await context.newPage();
+  return { context, page, url };
+}
+
+/** Milliseconds from navigation start until the main tabs are visible, under a 4× CPU slowdown. */
+async function coldStart(url, prefs) {
+  const { context, page } = await newPage(url, prefs);
+  // The service worker of the simulated backends is installed on a first visit; measure a later one.
+  await page.goto(url);
+  await page.waitForSelector(MAIN_TABS, { timeout: 30_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const start = Date.now();
+  await page.reload();
+  await page.waitForSelector(MAIN_TABS, { timeout: 60_000 });
+  const ms = Date.now() - start;
+  await context.close();
+  return ms;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function firstLoadJs() {
+  const { context, page } = await newPage(APP_URL, RETURNING_USER);
+  const scripts = new Map();
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const file = new URL(response.url()).pathname.replace(/^\//, '');
+    if (simOnly.includes(file)) return;
+    try {
+      scripts.set(file, gzipSync(await response.body()).length);
+    } catch {
+      // a response without a body (redirect) carries no code
+    }
+  });
+  await page.goto(APP_URL);
+  await page.waitForSelector(MAIN_TABS, { timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  return [...scripts.values()].reduce((sum, size) => sum + size, 0);
+}
+
+const rows = [];
+let failed = false;
+try {
+  const js = await firstLoadJs();
+  rows.push(['first-load JS (gzip, splash to main tabs)', `${(js / 1024).toFixed(1)} kB`, '≤ 160 kB', js <= JS_BUDGET]);
+
+  const appTimes = [];
+  const bareTimes = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    bareTimes.push(await coldStart(BARE_URL));
+    appTimes.push(await coldStart(APP_URL, RETURNING_USER));
+  }
+  const ratio = median(appTimes) / median(bareTimes);
+  rows.push([
+    'cold start to main tabs, 4× CPU (median app / bare)',
+    `${median(appTimes)} / ${median(bareTimes)} ms = ${ratio.toFixed(2)}×`,
+    `≤ ${COLD_START_RATIO}×`,
+    ratio <= COLD_START_RATIO,
+  ]);
+} catch (error) {
+  rows.push(['browser benchmarks', String(error.message ?? error).split('\n')[0], 'run', false]);
+} finally {
+  await browser.close();
+}
+
+for (const [name, value, budget, ok] of rows) {
+  console.log(`${ok ? 'ok  ' : 'MISS'}  ${name}: ${value} (budget ${budget})`);
+  failed ||= !ok;
+}
+process.exit(failed ? 1 : 0);
