@@ -1,0 +1,3 @@
+export { ConfigKey, type ConfigKeyName } from './configKey';
+export { type FixedAddress, fixedAddress } from './fixedAddresses';
+export { loginHostMarker, paymentHostMarker, reportHostMarker } from './hostMarkers';
