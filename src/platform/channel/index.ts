@@ -1,0 +1,7 @@
+export { capacitorTransport } from './capacitorTransport';
+export { callChannel } from './channelCall';
+export { ChannelError } from './channelError';
+export type { ChannelTransport } from './channelTransport';
+export { HostApi } from './hostApi';
+export { type ChannelHandler, InProcessTransport } from './inProcessTransport';
+export { pickTransport } from './pickTransport';
