@@ -1,0 +1,86 @@
+import { afterNextFrame } from './frame';
+import type { Rx } from './rx';
+import { type DisposerOwner, debounce, ever, interval, type Worker } from './workers';
+
+type Phase = 'new' | 'live' | 'closed';
+
+interface LifecycleState {
+  phase: Phase;
+  disposers: Array<() => void>;
+  cancelReady?: () => void;
+}
+
+const states = new WeakMap<Controller, LifecycleState>();
+
+function stateOf(controller: Controller): LifecycleState {
+  let state = states.get(controller);
+  if (!state) {
+    state = { phase: 'new', disposers: [] };
+    states.set(controller, state);
+  }
+  return state;
+}
+
+/**
+ * Base of every controller. The registry calls the hooks: `onInit` when the controller is created (at its first
+ * lookup for a lazy registration), `onReady` after the next frame, `onClose` when its route is removed or it is
+ * deleted. Workers made with `this.ever`/`this.debounce`/`this.interval` and functions given to `addDisposer` end
+ * right after `onClose`.
+ */
+export class Controller implements DisposerOwner {
+  onInit(): void {}
+
+  onReady(): void {}
+
+  onClose(): void {}
+
+  get isClosed(): boolean {
+    return stateOf(this).phase === 'closed';
+  }
+
+  addDisposer(dispose: () => void): void {
+    const state = stateOf(this);
+    if (state.phase === 'closed') dispose();
+    else state.disposers.push(dispose);
+  }
+
+  protected ever<T>(source: Rx<T>, callback: (value: T) => void): Worker {
+    return ever(source, callback, this);
+  }
+
+  protected debounce<T>(source: Rx<T>, callback: (value: T) => void, ms?: number): Worker {
+    return debounce(source, callback, ms, this);
+  }
+
+  protected interval<T>(source: Rx<T>, callback: (value: T) => void, ms?: number): Worker {
+    return interval(source, callback, ms, this);
+  }
+}
+
+/** Runs `onInit` and schedules `onReady`; a second call does nothing. */
+export function startController(controller: Controller): void {
+  const state = stateOf(controller);
+  if (state.phase !== 'new') return;
+  state.phase = 'live';
+  controller.onInit();
+  if (stateOf(controller).phase !== 'live') return;
+  state.cancelReady = afterNextFrame(() => {
+    state.cancelReady = undefined;
+    if (state.phase === 'live') controller.onReady();
+  });
+}
+
+/** Runs `onClose` and the disposers once; a controller never started is only marked closed. */
+export function closeController(controller: Controller): void {
+  const state = stateOf(controller);
+  if (state.phase === 'closed') return;
+  const wasLive = state.phase === 'live';
+  state.phase = 'closed';
+  state.cancelReady?.();
+  try {
+    if (wasLive) controller.onClose();
+  } finally {
+    const disposers = state.disposers.splice(0);
+    for (const dispose of disposers) dispose();
+  }
+}

@@ -1,0 +1,16 @@
+export { Controller } from './controller';
+export * from './overlays';
+export {
+  find,
+  isRegistered,
+  lazyPut,
+  NotRegisteredError,
+  type PutOptions,
+  put,
+  type RegisterOptions,
+  registry,
+  type Type,
+} from './registry';
+export { Rx, rx } from './rx';
+export * from './screen';
+export { debounce, ever, interval, type Worker } from './workers';

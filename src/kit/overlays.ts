@@ -1,0 +1,152 @@
+import { Toast } from 'antd-mobile';
+import { createElement, type ReactNode } from 'react';
+import { Rx } from './rx';
+import './overlays.css';
+
+/** How long a toast stays unless the caller says otherwise. */
+export const defaultToastDuration = 2000;
+
+export interface ToastOptions {
+  /** Milliseconds; 2 s by default. */
+  duration?: number;
+  /** Centre of the screen by default; "bottom" is the dark box near the bottom edge. */
+  position?: 'center' | 'bottom' | 'top';
+}
+
+const toastClass = 'corvane-toast';
+
+/** A text toast. A new toast replaces the one on screen. */
+export function toast(text: string, options: ToastOptions = {}): void {
+  Toast.show({
+    content: text,
+    duration: options.duration ?? defaultToastDuration,
+    position: options.position ?? 'center',
+    maskClassName: toastClass,
+  });
+}
+
+/** The pictures of the success and failure toasts. */
+export const toastIcons = {
+  success: 'assets/images/common/icon_toast_success.png',
+  fail: 'assets/images/common/icon_toast_fail.png',
+};
+
+let useIconPictures = false;
+
+/**
+ * Switches the success and failure toasts from the toolkit's icons to the app's own pictures (`toastIcons`, 48 × 48),
+ * once those pictures are part of the build.
+ */
+export function setToastPictures(enabled: boolean): void {
+  useIconPictures = enabled;
+}
+
+function icon(kind: 'success' | 'fail'): ReactNode {
+  if (!useIconPictures) return kind;
+  return createElement('img', {
+    src: toastIcons[kind],
+    width: 48,
+    height: 48,
+    alt: '',
+    className: 'corvane-toast-icon',
+  });
+}
+
+function iconToast(kind: 'success' | 'fail', text: string, options: ToastOptions): void {
+  Toast.show({
+    content: text,
+    icon: icon(kind),
+    duration: options.duration ?? defaultToastDuration,
+    position: options.position ?? 'center',
+    maskClassName: toastClass,
+  });
+}
+
+export function showSuccessToast(text: string, options: ToastOptions = {}): void {
+  iconToast('success', text, options);
+}
+
+export function showErrorToast(text: string, options: ToastOptions = {}): void {
+  iconToast('fail', text, options);
+}
+
+/** Removes the toast on screen. */
+export function clearToast(): void {
+  Toast.clear();
+}
+
+// ---- the loading overlay ----
+
+interface LoadingHandle {
+  readonly id: number;
+  readonly message?: string;
+}
+
+let nextLoadingId = 0;
+
+/** The unreleased loading handles, oldest first; the overlay is shown while there is one. */
+export const loadingHandles = new Rx<readonly LoadingHandle[]>([]);
+
+/**
+ * Shows the one global loading overlay until the returned release is called. Several callers may hold it at once:
+ * it stays while any of them has not released. Releasing twice does nothing. The newest holder's message is shown.
+ */
+export function acquireLoading(message?: string): () => void {
+  const handle: LoadingHandle = { id: ++nextLoadingId, message };
+  loadingHandles.value = [...loadingHandles.peek(), handle];
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    loadingHandles.value = loadingHandles.peek().filter((held) => held !== handle);
+  };
+}
+
+export function isLoadingShown(): boolean {
+  return loadingHandles.peek().length > 0;
+}
+
+// ---- snackbars ----
+
+export interface SnackbarOptions {
+  /** Milliseconds; 3 s by default. */
+  duration?: number;
+}
+
+export interface Snack {
+  readonly id: number;
+  readonly title: string;
+  readonly message: string;
+  readonly duration: number;
+}
+
+let nextSnackId = 0;
+const snackQueue: Snack[] = [];
+let snackTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** The snackbar on screen (one at a time; later ones wait their turn). */
+export const currentSnack = new Rx<Snack | undefined>(undefined);
+
+function showNextSnack(): void {
+  const next = snackQueue.shift();
+  currentSnack.value = next;
+  if (!next) return;
+  snackTimer = setTimeout(() => {
+    snackTimer = undefined;
+    showNextSnack();
+  }, next.duration);
+}
+
+/** A floating snackbar at the top of the screen with a title and a message. */
+export function snackbar(title: string, message: string, options: SnackbarOptions = {}): void {
+  snackQueue.push({ id: ++nextSnackId, title, message, duration: options.duration ?? 3000 });
+  if (!currentSnack.peek()) showNextSnack();
+}
+
+/** Closes the snackbar on screen and drops the waiting ones. */
+export function clearSnackbars(): void {
+  snackQueue.length = 0;
+  if (snackTimer !== undefined) clearTimeout(snackTimer);
+  snackTimer = undefined;
+  currentSnack.value = undefined;
+}

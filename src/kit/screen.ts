@@ -1,0 +1,79 @@
+/** The design screen every size of the app is given for. */
+export const designWidth = 375;
+export const designHeight = 812;
+/** Screens lower than this count as this high (split-screen mode). */
+export const minimumHeight = 700;
+
+export interface ScreenFactors {
+  /** Width-scaled lengths: screen width / 375. */
+  readonly w: number;
+  /** Height-scaled lengths: max(screen height, 700) / 812. */
+  readonly h: number;
+  /** Radii: the smaller of `w` and `h`. */
+  readonly r: number;
+  /** Text sizes: scaled by the width, whatever the system text size. */
+  readonly sp: number;
+}
+
+/** The factors for a view of the given logical size. */
+export function factorsFor(width: number, height: number): ScreenFactors {
+  const w = width / designWidth;
+  const h = Math.max(height, minimumHeight) / designHeight;
+  return { w, h, r: Math.min(w, h), sp: w };
+}
+
+function viewSize(): { width: number; height: number } {
+  if (typeof window === 'undefined') return { width: designWidth, height: designHeight };
+  return { width: window.innerWidth || designWidth, height: window.innerHeight || designHeight };
+}
+
+let factors: ScreenFactors = factorsFor(viewSize().width, viewSize().height);
+
+/** The current factors, for code that draws on a canvas. */
+export function screenFactors(): ScreenFactors {
+  return factors;
+}
+
+/** `n` width-scaled logical pixels. */
+export function w(n: number): number {
+  return n * factors.w;
+}
+
+/** `n` height-scaled logical pixels. */
+export function h(n: number): number {
+  return n * factors.h;
+}
+
+/** A radius of `n`. */
+export function r(n: number): number {
+  return n * factors.r;
+}
+
+/** A text size of `n`. */
+export function sp(n: number): number {
+  return n * factors.sp;
+}
+
+function apply(root: HTMLElement): void {
+  const { width, height } = viewSize();
+  factors = factorsFor(width, height);
+  root.style.setProperty('--w', String(factors.w));
+  root.style.setProperty('--h', String(factors.h));
+  root.style.setProperty('--r', String(factors.r));
+  root.style.setProperty('--sp', String(factors.sp));
+}
+
+/**
+ * Writes the factors as the CSS custom properties `--w`, `--h`, `--r`, `--sp` on `root` and keeps them current on
+ * resize, so CSS writes `calc(16 * var(--w))`. Returns the function that stops following the size.
+ */
+export function installScreenUnits(root: HTMLElement = document.documentElement): () => void {
+  apply(root);
+  const onResize = () => apply(root);
+  window.addEventListener('resize', onResize);
+  window.addEventListener('orientationchange', onResize);
+  return () => {
+    window.removeEventListener('resize', onResize);
+    window.removeEventListener('orientationchange', onResize);
+  };
+}
