@@ -31,18 +31,7 @@ export const toastIcons = {
   fail: 'assets/images/common/icon_toast_fail.png',
 };
 
-let useIconPictures = false;
-
-/**
- * Switches the success and failure toasts from the toolkit's icons to the app's own pictures (`toastIcons`, 48 × 48),
- * once those pictures are part of the build.
- */
-export function setToastPictures(enabled: boolean): void {
-  useIconPictures = enabled;
-}
-
 function icon(kind: 'success' | 'fail'): ReactNode {
-  if (!useIconPictures) return kind;
   return createElement('img', {
     src: toastIcons[kind],
     width: 48,
