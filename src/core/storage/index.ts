@@ -1,0 +1,20 @@
+export { isJsonMap, type JsonMap } from './json';
+export { PreferencesStore } from './preferencesStore';
+export {
+  type JsonDecoder,
+  type JsonWritable,
+  readStoredBool,
+  readStoredInt,
+  readStoredJsonMap,
+  readStoredObject,
+  readStoredString,
+  readStoredToken,
+  readStoredUserInfoJson,
+  setStoredFlag,
+  writeStoredInt,
+  writeStoredJson,
+  writeStoredString,
+  writeStoredToken,
+  writeStoredUserInfoJson,
+} from './storedValues';
+export { StoreKey, type StoreKeyName } from './storeKeys';
