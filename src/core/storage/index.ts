@@ -1,5 +1,6 @@
 export { isJsonMap, type JsonMap } from './json';
 export { PreferencesStore } from './preferencesStore';
+export { readStoredUserAsset, readStoredUserInfo } from './storedRecords';
 export {
   type JsonDecoder,
   type JsonWritable,
