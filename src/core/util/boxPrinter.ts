@@ -1,0 +1,35 @@
+import { format } from 'date-fns';
+import type { LogEntry, LogLevel } from './logger';
+
+/** Width of a printed entry, borders included. */
+export const boxWidth = 120;
+
+const labels: Record<LogLevel, string> = { debug: 'DEBUG', info: 'INFO', error: 'ERROR' };
+const left = '│ ';
+const room = boxWidth - left.length;
+
+function wrap(line: string): string[] {
+  const chars = Array.from(line);
+  if (chars.length <= room) return [line];
+  const pieces: string[] = [];
+  for (let i = 0; i < chars.length; i += room) pieces.push(chars.slice(i, i + room).join(''));
+  return pieces;
+}
+
+/**
+ * An entry as a box 120 characters wide: a header with level, logger name and time, then the message, each
+ * line wrapped to fit. `scrub` runs over the message first (it removes what must never be printed).
+ */
+export function boxPrinter(name: string, scrub: (message: string) => string = (m) => m) {
+  return (entry: LogEntry): string[] => {
+    const header = `${labels[entry.level]} ${name} ${format(entry.time, 'HH:mm:ss.SSS')}`;
+    const body = scrub(entry.message).split(/\r?\n/).flatMap(wrap);
+    return [
+      `┌${'─'.repeat(boxWidth - 1)}`,
+      ...wrap(header).map((line) => left + line),
+      `├${'┄'.repeat(boxWidth - 1)}`,
+      ...body.map((line) => left + line),
+      `└${'─'.repeat(boxWidth - 1)}`,
+    ];
+  };
+}
