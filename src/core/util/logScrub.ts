@@ -1,5 +1,5 @@
 import { ConfigKey } from '@/core/config';
-import { readStoredToken } from '@/core/storage';
+import { readStoredToken } from '@/core/storage/storedValues';
 
 /**
  * Removes from a log message what must never be printed: the login token, the built-in keys, and the query
