@@ -1,5 +1,4 @@
 export { Controller } from './controller';
-export * from './nav';
 export * from './overlays';
 export {
   find,

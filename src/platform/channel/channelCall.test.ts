@@ -3,7 +3,7 @@ import { callChannel } from './channelCall';
 import { ChannelError } from './channelError';
 import type { ChannelTransport } from './channelTransport';
 import { HostApi } from './hostApi';
-import { InProcessTransport } from './inProcessTransport';
+import { InProcessTransport, NO_REPLY } from './inProcessTransport';
 
 const replying = (reply: readonly unknown[] | null | undefined): ChannelTransport => ({ send: async () => reply });
 
@@ -52,5 +52,7 @@ describe('InProcessTransport with HostApi', () => {
     await expect(api.call('fail')).rejects.toMatchObject({ code: 'DENIED', message: '拒绝', details: 7 });
     await expect(api.call('crash')).rejects.toMatchObject({ code: 'error', message: 'oops' });
     await expect(api.call('missing')).rejects.toMatchObject({ code: 'channel-error' });
+    host.handle('dev.test.SampleHostApi.mute', () => NO_REPLY);
+    await expect(api.call('mute')).rejects.toMatchObject({ code: 'channel-error' });
   });
 });

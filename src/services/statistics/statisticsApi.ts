@@ -1,0 +1,31 @@
+import type { AxiosInstance } from 'axios';
+import { fixedAddress } from '@/core/config';
+import { createStatisticsHttpClient } from './statisticsHttpClient';
+
+/** The report backend's launch-report endpoint. */
+export class StatisticsApi {
+  readonly client: AxiosInstance;
+
+  constructor(
+    logEnabled: boolean,
+    readonly baseUrl: string = fixedAddress('statisticsReport'),
+  ) {
+    this.client = createStatisticsHttpClient(logEnabled);
+  }
+
+  /** One POST of the (then encrypted) parameters; gives the answer text. An answer without a body is an error. */
+  async reportLaunch(params: Readonly<Record<string, unknown>>): Promise<string> {
+    const response = await this.client.request<unknown>({
+      method: 'POST',
+      baseURL: this.baseUrl,
+      url: 'v6/report/launch',
+      headers: { 'Content-Type': 'text/plain', 'X-Encrypt': 'aes' },
+      data: { ...params },
+      responseType: 'text',
+    });
+    if (typeof response.data !== 'string' || response.data === '') {
+      throw new Error('v6/report/launch: the answer has no body');
+    }
+    return response.data;
+  }
+}
