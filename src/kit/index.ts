@@ -1,4 +1,5 @@
 export { Controller } from './controller';
+export * from './nav';
 export * from './overlays';
 export {
   find,

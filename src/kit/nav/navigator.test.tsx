@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Controller } from '../controller';
+import { registry } from '../registry';
+import { useFind, usePopGuard, useRouteArgs } from './hooks';
+import { NavigatorView } from './NavigatorView';
+import { nav } from './navigator';
+import { RouteObserver } from './routeObserver';
+
+class PageController extends Controller {
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+class Service extends Controller {
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+
+const events: string[] = [];
+
+function Home() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      home {count}
+    </button>
+  );
+}
+
+function Detail() {
+  const controller = useFind(PageController);
+  const args = useRouteArgs<{ id: number }>();
+  events.push(`build detail ${args.id}`);
+  return <div data-testid="detail">{controller.isClosed ? 'closed' : `detail ${args.id}`}</div>;
+}
+
+function Guarded() {
+  usePopGuard(() => events.push('refused'));
+  return <div>guarded</div>;
+}
+
+function NotFound() {
+  return <div>not found</div>;
+}
+
+beforeEach(() => {
+  events.length = 0;
+  nav.configure(
+    [
+      { name: '/home', page: Home },
+      {
+        name: '/detail',
+        page: Detail,
+        binding: () => {
+          events.push('binding');
+          registry.lazyPut(PageController, () => new PageController());
+        },
+      },
+      { name: '/guarded', page: Guarded },
+    ],
+    NotFound,
+  );
+  act(() => {
+    nav.offAllNamed('/home');
+  });
+});
+
+afterEach(() => {
+  act(() => nav.reset());
+  registry.reset();
+});
+
+describe('navigator', () => {
+  it('runs the binding before the page, and closes the page controller with its route', async () => {
+    render(<NavigatorView />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav.toNamed('/detail', { id: 7 });
+    });
+    expect(events).toEqual(['binding', 'build detail 7']);
+    const controller = registry.find(PageController);
+    act(() => {
+      nav.back('saved');
+    });
+    await expect(result).resolves.toBe('saved');
+    expect(controller.closed).toBe(true);
+    expect(registry.isRegistered(PageController)).toBe(false);
+  });
+
+  it('keeps the pages under the top mounted with their state', () => {
+    render(<NavigatorView />);
+    fireEvent.click(screen.getByText('home 0'));
+    act(() => {
+      nav.toNamed('/detail', { id: 1 });
+    });
+    expect(screen.getByText('home 1')).toBeTruthy();
+    act(() => {
+      nav.back();
+    });
+    expect(screen.getByText('home 1')).toBeTruthy();
+  });
+
+  it('back closes the dialog first, then the page under it', async () => {
+    nav.toNamed('/detail', { id: 1 });
+    const closed = nav.dialog(<div>dialog</div>);
+    nav.back(true);
+    await expect(closed).resolves.toBe(true);
+    expect(nav.current?.name).toBe('/detail');
+    nav.back();
+    expect(nav.current?.name).toBe('/home');
+    expect(nav.back()).toBe(false);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('a guarded route refuses the system back but not an explicit back', () => {
+    render(<NavigatorView />);
+    act(() => {
+      nav.toNamed('/guarded');
+    });
+    act(() => {
+      expect(nav.handleSystemBack()).toBe(true);
+    });
+    expect(events).toEqual(['refused']);
+    expect(nav.current?.name).toBe('/guarded');
+    act(() => {
+      nav.back();
+    });
+    expect(nav.current?.name).toBe('/home');
+  });
+
+  it.each([
+    ['dismissible', {}, '/home'],
+    ['not dismissible', { barrierDismissible: false }, '/dialog'],
+  ])('a tap on the barrier of a %s dialog', (_, options, top) => {
+    render(<NavigatorView />);
+    act(() => {
+      nav.dialog(<div>dialog</div>, options);
+    });
+    fireEvent.click(screen.getByText('dialog').parentElement!);
+    expect(nav.current?.name).toBe(top);
+  });
+
+  it.each([
+    ['dismissible', {}, '/home'],
+    ['not dismissible', { isDismissible: false }, '/bottomSheet'],
+  ])('a tap on the barrier of a %s bottom sheet', (_, options, top) => {
+    render(<NavigatorView />);
+    act(() => {
+      nav.bottomSheet(<div>sheet</div>, options);
+    });
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
+    expect(nav.current?.name).toBe(top);
+  });
+
+  it('replacing every route keeps permanent services and closes the rest', () => {
+    registry.put(new Service(), { permanent: true });
+    nav.toNamed('/detail', { id: 1 });
+    const page = registry.find(PageController);
+    nav.offAllNamed('/home');
+    expect(page.closed).toBe(true);
+    expect(registry.registeredNames()).toEqual(['Service']);
+    expect(registry.find(Service).closed).toBe(false);
+  });
+
+  it('reopening a route over itself gives its page a fresh controller', () => {
+    nav.toNamed('/detail', { id: 1 });
+    const first = registry.find(PageController);
+    nav.offNamed('/detail', { id: 2 });
+    const second = registry.find(PageController);
+    expect(first.closed).toBe(true);
+    expect(second).not.toBe(first);
+    expect(second.closed).toBe(false);
+  });
+
+  it('until pops to the first route the predicate accepts', () => {
+    nav.toNamed('/detail', { id: 1 });
+    nav.toNamed('/guarded');
+    nav.dialog(<div />);
+    nav.until((route) => route.name === '/detail');
+    expect(nav.routes.map((route) => route.name)).toEqual(['/home', '/detail']);
+    nav.until(() => false);
+    expect(nav.routes.map((route) => route.name)).toEqual(['/home']);
+  });
+
+  it('opens a plain page for a name outside the table, and unnamed pages', () => {
+    render(<NavigatorView />);
+    act(() => {
+      nav.toNamed('/nowhere');
+    });
+    expect(nav.current?.name).toBe('/nowhere');
+    expect(screen.getByText('not found')).toBeTruthy();
+    act(() => {
+      nav.off(() => <div>welcome</div>, { name: '/welcome' });
+    });
+    expect(nav.routes.map((route) => route.name)).toEqual(['/home', '/welcome']);
+    expect(nav.previous?.name).toBe('/home');
+  });
+
+  it('tells route-aware views when their page is covered and uncovered, not by dialogs', () => {
+    const observer = new RouteObserver();
+    const stop = nav.addObserver(observer);
+    const aware = { didPushNext: vi.fn(), didPopNext: vi.fn(), didPop: vi.fn() };
+    observer.subscribe(aware, nav.current!);
+    nav.dialog(<div />);
+    nav.back();
+    nav.toNamed('/guarded');
+    nav.back();
+    expect([aware.didPushNext.mock.calls.length, aware.didPopNext.mock.calls.length]).toEqual([1, 1]);
+    expect(aware.didPop).not.toHaveBeenCalled();
+    stop();
+  });
+});

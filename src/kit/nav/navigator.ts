@@ -1,0 +1,309 @@
+import type { ReactNode } from 'react';
+import { registry } from '../registry';
+import { Rx } from '../rx';
+import { AppRoute, type BottomSheetOptions, type DialogOptions, type PageBuilder, type RouteKind } from './route';
+
+/** A named page of the route table. */
+export interface RouteDefinition {
+  readonly name: string;
+  readonly page: PageBuilder;
+  /** Registers the page's controllers; runs when the route is opened, before its page is built. */
+  readonly binding?: () => void;
+}
+
+/** Told of every change of the stack. `previous` is the route below (push, pop) or the new top (remove). */
+export interface NavigatorObserver {
+  didPush?(route: AppRoute, previous: AppRoute | undefined): void;
+  didPop?(route: AppRoute, previous: AppRoute | undefined): void;
+  didRemove?(route: AppRoute, previous: AppRoute | undefined): void;
+}
+
+export interface PageOptions {
+  /** The route name of an unnamed page ("/" and the component's name by default). */
+  name?: string;
+  arguments?: unknown;
+  binding?: () => void;
+}
+
+/**
+ * How a route is drawn: `entering` while its entrance animation runs, `shown`, `leaving` after a pop while it
+ * animates out above the stack, `lingering` after it was replaced, drawn under the new top until that has entered.
+ */
+export type LayerPhase = 'entering' | 'shown' | 'leaving' | 'lingering';
+
+export interface Layer {
+  readonly route: AppRoute;
+  readonly phase: LayerPhase;
+}
+
+/** Milliseconds of the entrance and exit animations. */
+export const transitionMs: Record<RouteKind, number> = { page: 300, dialog: 200, sheet: 250 };
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * The app's navigator: an in-memory stack of routes (pages, dialogs and bottom sheets alike). Routes carry any
+ * argument value (functions, shared objects); nothing goes through URLs. Opening a route resolves, when the route is
+ * popped, to the result given to `back` (undefined when it was removed otherwise). Every route owns the controllers
+ * created while it was the top route; removing the route closes them.
+ */
+export class RouteNavigator {
+  /** What the view draws, bottom first. */
+  readonly layers = new Rx<readonly Layer[]>([]);
+  private stack: AppRoute[] = [];
+  private readonly phases = new Map<number, LayerPhase>();
+  private leaving: AppRoute[] = [];
+  /** Replaced routes still drawn, each just under the route that replaced it. */
+  private lingering: Array<{ route: AppRoute; under: AppRoute }> = [];
+  private readonly timers = new Set<Timer>();
+  private table = new Map<string, RouteDefinition>();
+  private unknownPage?: PageBuilder;
+  private readonly observers: NavigatorObserver[] = [];
+
+  constructor() {
+    registry.setCurrentRouteProvider(() => this.current?.id);
+  }
+
+  /** The route table and the page for names outside it. */
+  configure(routes: readonly RouteDefinition[], unknownPage?: PageBuilder): void {
+    this.table = new Map(routes.map((route) => [route.name, route]));
+    this.unknownPage = unknownPage;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.table.has(name);
+  }
+
+  /** Adds an observer (told in the order added); returns the function that removes it. */
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.push(observer);
+    return () => {
+      const index = this.observers.indexOf(observer);
+      if (index >= 0) this.observers.splice(index, 1);
+    };
+  }
+
+  /** The top route (a dialog or sheet when one is open). */
+  get current(): AppRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The route under the top one. */
+  get previous(): AppRoute | undefined {
+    return this.stack[this.stack.length - 2];
+  }
+
+  /** The top page route, whatever dialogs are open over it. */
+  get currentPage(): AppRoute | undefined {
+    return this.stack.findLast((route) => route.isPage);
+  }
+
+  get routes(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  /** The arguments of the top route. */
+  get arguments(): unknown {
+    return this.current?.arguments;
+  }
+
+  // ---- opening ----
+
+  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.push(this.named(name, args));
+  }
+
+  /** Replaces the top route by the named one. */
+  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.replaceTop(this.named(name, args));
+  }
+
+  /** Removes every route and opens the named one. */
+  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.replaceAll(this.named(name, args));
+  }
+
+  /** Opens an unnamed page. */
+  to<R = unknown>(page: PageBuilder, options: PageOptions = {}): Promise<R | undefined> {
+    return this.push(this.unnamed(page, options));
+  }
+
+  /** Replaces the top route by an unnamed page. */
+  off<R = unknown>(page: PageBuilder, options: PageOptions = {}): Promise<R | undefined> {
+    return this.replaceTop(this.unnamed(page, options));
+  }
+
+  /** Removes every route and opens an unnamed page. */
+  offAll<R = unknown>(page: PageBuilder, options: PageOptions = {}): Promise<R | undefined> {
+    return this.replaceAll(this.unnamed(page, options));
+  }
+
+  /** Opens a modal dialog over the stack; resolves with the result it is closed with. */
+  dialog<R = unknown>(view: ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
+    return this.push(new AppRoute('dialog', options.name ?? '/dialog', options.arguments, view, options));
+  }
+
+  /** Opens a modal bottom sheet over the stack; resolves with the result it is closed with. */
+  bottomSheet<R = unknown>(view: ReactNode, options: BottomSheetOptions = {}): Promise<R | undefined> {
+    return this.push(new AppRoute('sheet', options.name ?? '/bottomSheet', options.arguments, view, {}, options));
+  }
+
+  // ---- closing ----
+
+  /** Pops the top route with a result. The first route is never popped. Returns whether a route was popped. */
+  back(result?: unknown): boolean {
+    if (this.stack.length < 2) return false;
+    this.popTop(result, true);
+    this.publish();
+    return true;
+  }
+
+  /** Pops routes until `predicate` accepts the top one (or only the first route is left). */
+  until(predicate: (route: AppRoute) => boolean): void {
+    let animate = true;
+    while (this.stack.length > 1 && !predicate(this.current!)) {
+      this.popTop(undefined, animate);
+      animate = false;
+    }
+    this.publish();
+  }
+
+  /** Removes `route` wherever it is in the stack (a dialog closing itself); popped with `result` when on top. */
+  removeRoute(route: AppRoute, result?: unknown): boolean {
+    const index = this.stack.indexOf(route);
+    if (index < 0) return false;
+    if (index === this.stack.length - 1) {
+      if (this.stack.length < 2) return false;
+      this.popTop(result, true);
+    } else {
+      this.stack.splice(index, 1);
+      this.dispose(route, undefined);
+      for (const observer of this.observers) observer.didRemove?.(route, this.current);
+    }
+    this.publish();
+    return true;
+  }
+
+  /**
+   * A pop the user asked for (system back, barrier tap, drag): a route with a pop guard refuses it and its guard
+   * runs instead. Returns whether the request was answered (popped or refused); false on the first route.
+   */
+  maybePop(route: AppRoute | undefined = this.current): boolean {
+    if (!route || route !== this.current) return false;
+    if (!route.canPop) {
+      route.refusePop();
+      return true;
+    }
+    return this.back();
+  }
+
+  /** The Android back button and the browser's back reach the top route here. False: nothing took it. */
+  handleSystemBack(): boolean {
+    return this.maybePop();
+  }
+
+  /** Closes every route without animation and forgets the table's observers' state (tests). */
+  reset(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    while (this.stack.length > 0) this.dispose(this.stack.pop()!, undefined);
+    this.phases.clear();
+    this.leaving = [];
+    this.lingering = [];
+    this.publish();
+  }
+
+  // ---- internals ----
+
+  private named(name: string, args: unknown): AppRoute {
+    const definition = this.table.get(name);
+    if (definition) return new AppRoute('page', name, args, definition.page, {}, {}, definition.binding);
+    if (!this.unknownPage) throw new Error(`no route named ${name}`);
+    return new AppRoute('page', name, args, this.unknownPage);
+  }
+
+  private unnamed(page: PageBuilder, options: PageOptions): AppRoute {
+    const name = options.name ?? `/${page.displayName || page.name || 'page'}`;
+    return new AppRoute('page', name, options.arguments, page, {}, {}, options.binding);
+  }
+
+  private push<R>(route: AppRoute, animate = this.stack.length > 0): Promise<R | undefined> {
+    const previous = this.current;
+    this.stack.push(route);
+    this.phases.set(route.id, animate ? 'entering' : 'shown');
+    if (animate) {
+      this.later(transitionMs[route.kind], () => {
+        if (this.phases.get(route.id) === 'entering') this.phases.set(route.id, 'shown');
+        this.lingering = this.lingering.filter((old) => old.under !== route);
+        this.publish();
+      });
+    }
+    route.binding?.();
+    for (const observer of this.observers) observer.didPush?.(route, previous);
+    this.publish();
+    return route.completion as Promise<R | undefined>;
+  }
+
+  private replaceTop<R>(route: AppRoute): Promise<R | undefined> {
+    const old = this.stack.pop();
+    if (old) this.removeForReplacement(old, route, true);
+    return this.push(route, old !== undefined);
+  }
+
+  private replaceAll<R>(route: AppRoute): Promise<R | undefined> {
+    const old = this.stack.reverse();
+    this.stack = [];
+    for (const [index, removed] of old.entries()) this.removeForReplacement(removed, route, index === 0);
+    return this.push(route, old.length > 0);
+  }
+
+  /**
+   * Takes a route off the stack for a replacement: its controllers are closed now (before the new route's binding
+   * registers its own), and the visible top is drawn under the new route until that has entered.
+   */
+  private removeForReplacement(route: AppRoute, replacement: AppRoute, keepDrawn: boolean): void {
+    this.dispose(route, undefined);
+    for (const observer of this.observers) observer.didRemove?.(route, this.current);
+    if (keepDrawn) this.lingering.push({ route, under: replacement });
+  }
+
+  private popTop(result: unknown, animate: boolean): void {
+    const route = this.stack.pop()!;
+    this.dispose(route, result);
+    for (const observer of this.observers) observer.didPop?.(route, this.current);
+    if (animate) {
+      this.leaving.push(route);
+      this.later(transitionMs[route.kind], () => {
+        this.leaving = this.leaving.filter((gone) => gone !== route);
+        this.publish();
+      });
+    }
+  }
+
+  private dispose(route: AppRoute, result: unknown): void {
+    this.phases.delete(route.id);
+    route.complete(result);
+    registry.releaseRoute(route.id);
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private publish(): void {
+    const layers: Layer[] = [];
+    for (const route of this.stack) {
+      for (const old of this.lingering) if (old.under === route) layers.push({ route: old.route, phase: 'lingering' });
+      layers.push({ route, phase: this.phases.get(route.id) ?? 'shown' });
+    }
+    for (const route of this.leaving) layers.push({ route, phase: 'leaving' });
+    this.layers.value = layers;
+  }
+}
+
+/** The app's one navigator. */
+export const nav = new RouteNavigator();

@@ -1,0 +1,69 @@
+import { Button, Popup } from 'antd-mobile';
+import styles from './SdkSheet.module.css';
+
+export interface SdkSheetAction {
+  key: string;
+  text: string;
+  kind?: 'primary' | 'plain' | 'danger';
+}
+
+/** What a stand-in sheet shows: a header in the SDK's colour, a few lines and its buttons. */
+export interface SdkSheetSpec {
+  brand: string;
+  color: string;
+  title: string;
+  lines: readonly string[];
+  actions: readonly SdkSheetAction[];
+  /** The action a tap on the mask stands for. */
+  dismissKey: string;
+  /** Fills the screen instead of rising from the bottom. */
+  fullScreen?: boolean;
+}
+
+interface Props {
+  spec: SdkSheetSpec;
+  visible: boolean;
+  onChoose(key: string): void;
+  afterClose?(): void;
+}
+
+/** The sheet a browser stand-in of a native SDK shows in place of the SDK's own screen. */
+export function SdkSheet({ spec, visible, onChoose, afterClose }: Props) {
+  return (
+    <Popup
+      visible={visible}
+      position="bottom"
+      onMaskClick={() => onChoose(spec.dismissKey)}
+      afterClose={afterClose}
+      bodyClassName={spec.fullScreen ? styles.full : styles.body}
+      destroyOnClose
+    >
+      <div className={styles.sheet} data-testid="sdk-sheet">
+        <div className={styles.brand} style={{ background: spec.color }}>
+          {spec.brand}
+        </div>
+        <div className={styles.title}>{spec.title}</div>
+        {spec.lines.map((line) => (
+          <div key={line} className={styles.line}>
+            {line}
+          </div>
+        ))}
+        <div className={styles.actions}>
+          {spec.actions.map((action) => (
+            <Button
+              key={action.key}
+              block
+              shape="rounded"
+              color={action.kind === 'primary' ? 'primary' : action.kind === 'danger' ? 'danger' : 'default'}
+              fill={action.kind === 'plain' ? 'outline' : 'solid'}
+              style={action.kind === 'primary' ? { background: spec.color, borderColor: spec.color } : undefined}
+              onClick={() => onChoose(action.key)}
+            >
+              {action.text}
+            </Button>
+          ))}
+        </div>
+      </div>
+    </Popup>
+  );
+}

@@ -1,0 +1,12 @@
+export { AuthSdk, NotImplementedError } from './AuthSdk';
+export type { AuthSdkCallbackApi } from './AuthSdkCallbackApi';
+export { AuthSdkHostApi } from './AuthSdkHostApi';
+export {
+  AppleLoginResult,
+  AuthImage,
+  AuthOtherLoginItem,
+  AuthTokenResult,
+  AuthUiConfig,
+  type AuthUiConfigFields,
+} from './authRecords';
+export { ONE_CLICK_TOKEN_PREFIX, OneClickStandIn, oneClickStandIn } from './OneClickStandIn';
