@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { installAntdRenderer } from './kit/antdRender';
+import { bootstrap } from './app/bootstrap';
 
 async function main(): Promise<void> {
   if (import.meta.env.VITE_DEMO === '1') {
@@ -7,10 +7,10 @@ async function main(): Promise<void> {
     const { startSimulatedBackends } = await import('../sim/browser');
     await startSimulatedBackends();
   }
-  installAntdRenderer();
-  const root = document.getElementById('root');
-  if (!root) throw new Error('missing #root');
-  createRoot(root).render(<div data-testid="app-root">Corvane</div>);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('missing #root');
+  const root = createRoot(container);
+  await bootstrap((view) => root.render(view));
 }
 
 void main();

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { PreferencesStore } from '@/core/storage';
+import { appLogger } from '@/core/util';
+import { installAntdRenderer } from '@/kit/antdRender';
+import { lockPortrait } from '@/platform/orientation';
+import { setTransparentLightStatusBar } from '@/platform/statusBar';
+import { AppRoot } from './AppRoot';
+import { configureLoadingStyle } from './loadingStyle';
+import { StartupErrorScreen } from './StartupErrorScreen';
+
+/** Shows a view as the whole app (the root view, or the start-up error screen). */
+export type RunApp = (view: ReactNode) => void;
+
+/**
+ * The start-up body: the UI binding, the preferences store (open before any page or controller exists), the toast
+ * and loading style, the root view, then the portrait lock and the status bar. When the store cannot be opened a
+ * plain error screen with a retry takes the app's place. Work that collects device information (the usage-time
+ * tracker among it) does not start here but through `whenPrivacyConsented`, once the splash knows of the consent.
+ */
+export async function bootstrap(runApp: RunApp): Promise<void> {
+  installAntdRenderer();
+  try {
+    await PreferencesStore.getInstance();
+  } catch (error) {
+    appLogger.info(`打开本地存储失败: ${String(error)}`);
+    runApp(<StartupErrorScreen onRetry={() => bootstrap(runApp)} />);
+    return;
+  }
+  configureLoadingStyle();
+  runApp(<AppRoot />);
+  try {
+    await lockPortrait();
+    await setTransparentLightStatusBar();
+  } catch (error) {
+    appLogger.info(`设置屏幕方向或状态栏失败: ${String(error)}`);
+  }
+}

@@ -1,0 +1,69 @@
+import { type ComponentType, lazy } from 'react';
+import type { RouteDefinition } from '@/kit';
+
+/** Every named route of the app. */
+export const AppRoutes = {
+  splash: '/splash',
+  main: '/main',
+  webView: '/webView',
+  launcherGuide: '/launcherGuide',
+  surveyIdea: '/surveyIdea',
+  guideSettingBodyData: '/guideSettingBodyData',
+  hotRecipe: '/hotRecipe',
+  recipeDetail: '/recipeDetail',
+  jingXuanRecipe: '/jingXuanRecipe',
+  foodBank: '/foodBank',
+  customiseRecipe: '/customiseRecipe',
+  addCustomiseRecipe: '/addCustomiseRecipe',
+  fastingPlan: '/fastingPlan',
+  fastingPlanDetail: '/fastingPlanDetail',
+  foodDetail: '/foodDetail',
+  day7Fasting: '/day7Fasting',
+  fitness: '/fitness',
+  courseDetail: '/courseDetail',
+  todayDrink: '/todayDrink',
+  habitDetail: '/habitDetail',
+  settings: '/settings',
+  personalInfo: '/personalInfo',
+  accountManager: '/accountManager',
+  associatedAccount: '/associatedAccount',
+  userFeedback: '/userFeedback',
+  subscribe: '/subscribe',
+  about: '/about',
+  phoneLogin: '/phoneLogin',
+  loginGuide: '/loginGuide',
+  bindMobile: '/bindMobile',
+  vipCenter: '/vipCenter',
+  bmiCalculator: '/bmiCalculator',
+  weightCalculator: '/weightCalculator',
+  weightDetail: '/weightDetail',
+  caloricDetail: '/caloricDetail',
+  fastingDetail: '/fastingDetail',
+  mineFasting: '/mineFasting',
+  mineFastingDetail: '/mineFastingDetail',
+  myData: '/myData',
+  baoFuWebView: '/baoFuWebView',
+  subscribeMessage: '/subscribeMessage',
+} as const;
+
+export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
+
+/** The first route. */
+export const initialRoute: AppRouteName = AppRoutes.splash;
+
+/**
+ * One table entry: the page module is loaded when the route is first opened (its default export is the page), and
+ * the binding registers the page's controllers before the page is built.
+ */
+export function route(
+  name: AppRouteName,
+  load: () => Promise<{ default: ComponentType }>,
+  binding?: () => void,
+): RouteDefinition {
+  return { name, page: lazy(load), binding };
+}
+
+/** The routes whose pages exist; a name without a page opens the "page not found" view. One line per route. */
+export const routeTable: readonly RouteDefinition[] = [
+  route(AppRoutes.splash, () => import('./SplashPlaceholderPage')),
+];
