@@ -1,0 +1,23 @@
+import { type ReactElement, useMemo } from 'react';
+import { w } from '../css';
+import { CustomPaint } from './CustomPaint';
+import { WeightProgressPainter } from './WeightProgressPainter';
+
+export interface WeightProgressGaugeProps {
+  ratio: number;
+  lostWeight: number;
+  /** CSS lengths; 160 w × 80 w by default. */
+  width?: string;
+  height?: string;
+}
+
+/** The half-ring gauge of the weight-loss progress. */
+export function WeightProgressGauge({
+  ratio,
+  lostWeight,
+  width = w(160),
+  height = w(80),
+}: WeightProgressGaugeProps): ReactElement {
+  const painter = useMemo(() => new WeightProgressPainter(ratio, lostWeight), [ratio, lostWeight]);
+  return <CustomPaint painter={painter} width={width} height={height} label="体重进度" />;
+}

@@ -1,0 +1,44 @@
+import { screenUnits } from '../screenUnits';
+import type { Painter } from './CustomPaint';
+
+/** Half a turn, as the gauge takes it. */
+const halfTurn = Math.PI;
+
+/** Paints the half-ring gauge of the progress from the initial towards the target weight. */
+export class WeightProgressPainter implements Painter {
+  constructor(
+    /** Share of the planned weight loss achieved, 0 … 1. */
+    readonly ratio: number,
+    /** Only decides repainting. */
+    readonly lostWeight: number,
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D, width: number, height: number): void {
+    const unit = screenUnits().w;
+    const inset = 5 * unit;
+    const cx = width / 2;
+    const cy = height - inset;
+    const radius = height - inset;
+    ctx.lineWidth = 10 * unit;
+    ctx.lineCap = 'round';
+
+    ctx.strokeStyle = '#E8EAF1';
+    ctx.beginPath();
+    ctx.arc(cx, cy, radius, -halfTurn, 0, false);
+    ctx.stroke();
+
+    if (!(this.ratio > 0)) return;
+    ctx.strokeStyle = '#76B951';
+    ctx.beginPath();
+    ctx.arc(cx, cy, radius, -halfTurn, -halfTurn + halfTurn * this.ratio, false);
+    ctx.stroke();
+  }
+
+  shouldRepaint(previous: Painter): boolean {
+    return (
+      !(previous instanceof WeightProgressPainter) ||
+      previous.ratio !== this.ratio ||
+      previous.lostWeight !== this.lostWeight
+    );
+  }
+}

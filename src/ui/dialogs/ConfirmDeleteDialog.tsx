@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+import { back } from '../nav';
+import own from './ConfirmDeleteDialog.module.css';
+import { DialogButton } from './DialogButton';
+import styles from './dialogs.module.css';
+
+export interface ConfirmDeleteDialogProps {
+  message: string;
+  onConfirm: () => void;
+}
+
+/** Asks before deleting a record: the destructive choice is the grey one. */
+export function ConfirmDeleteDialog({ message, onConfirm }: ConfirmDeleteDialogProps): ReactElement {
+  return (
+    <div className={`${styles.card} ${own.card}`} data-testid="confirm-delete-dialog">
+      <div className={own.message}>{message}</div>
+      <div className={`${styles.buttons} ${own.buttons}`}>
+        <DialogButton
+          text="确认删除"
+          kind="secondary"
+          onTap={() => {
+            back();
+            onConfirm();
+          }}
+        />
+        <DialogButton text="取消" kind="primaryAcross" onTap={() => back()} />
+      </div>
+    </div>
+  );
+}

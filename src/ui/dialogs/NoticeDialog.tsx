@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { back } from '../nav';
+import { DialogButton } from './DialogButton';
+import styles from './dialogs.module.css';
+import own from './NoticeDialog.module.css';
+
+export interface NoticeDialogProps {
+  message: string;
+  confirmText: string;
+  /** Runs after the dialog has closed. */
+  onConfirm: () => void;
+}
+
+/** A "温馨提示" notice with "取消" and a confirm button. */
+export function NoticeDialog({ message, confirmText, onConfirm }: NoticeDialogProps): ReactElement {
+  return (
+    <div className={`${styles.card} ${own.card}`} data-testid="notice-dialog">
+      <span className={styles.markedTitle}>温馨提示</span>
+      <div className={own.message}>{message}</div>
+      <div className={`${styles.buttons} ${own.buttons}`}>
+        <DialogButton text="取消" kind="secondary" onTap={() => back()} />
+        <DialogButton
+          text={confirmText}
+          kind="primary"
+          onTap={() => {
+            back();
+            onConfirm();
+          }}
+        />
+      </div>
+    </div>
+  );
+}

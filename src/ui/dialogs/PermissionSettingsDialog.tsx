@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { w } from '../css';
+import { back } from '../nav';
+import { RoundedTextButton } from '../views/RoundedTextButton';
+import { TapOutsideToClose } from '../views/TapOutsideToClose';
+import styles from './PermissionDialogs.module.css';
+
+export interface PermissionSettingsDialogProps {
+  permissionName: string;
+  /** Called after the dialog has closed: true when the user chose to open the settings. */
+  onResult: (openSettings: boolean) => void;
+}
+
+/** Offers the system settings for a permission refused for good; a tap outside the card reports nothing. */
+export function PermissionSettingsDialog({ permissionName, onResult }: PermissionSettingsDialogProps): ReactElement {
+  const answer = (openSettings: boolean) => {
+    back();
+    onResult(openSettings);
+  };
+  const button = { fontSize: w(16), width: w(126), height: w(42), radius: w(12) };
+  return (
+    <TapOutsideToClose>
+      <div className={styles.settings} data-testid="permission-settings-dialog">
+        <div className={styles.title}>权限设置</div>
+        <div className={styles.text}>{`${permissionName}权限已关闭，是否前往设置打开`}</div>
+        <div className={styles.buttons}>
+          <RoundedTextButton
+            text="取消"
+            {...button}
+            textColor="#999999"
+            backgroundColor="#ECECEC"
+            onTap={() => answer(false)}
+          />
+          <RoundedTextButton
+            text="前往设置"
+            {...button}
+            textColor="#FFFFFF"
+            backgroundColor="#1C7FFF"
+            onTap={() => answer(true)}
+          />
+        </div>
+      </div>
+    </TapOutsideToClose>
+  );
+}
