@@ -13,7 +13,6 @@ export interface BarChartProps {
 
 /** A small column chart with a value axis, grid lines and a label under each bar. */
 export function BarChart({ data, height = w(120), style }: BarChartProps): ReactElement {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new painter only for another list or style object
   const painter = useMemo(() => new BarChartPainter(data, { ...defaultBarChartStyle, ...style }), [data, style]);
   return <CustomPaint painter={painter} height={height} label="柱状图" />;
 }

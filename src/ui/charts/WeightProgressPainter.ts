@@ -1,4 +1,4 @@
-import { screenUnits } from '../screenUnits';
+import { screenFactors } from '@/kit/screen';
 import type { Painter } from './CustomPaint';
 
 /** Half a turn, as the gauge takes it. */
@@ -14,7 +14,7 @@ export class WeightProgressPainter implements Painter {
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, width: number, height: number): void {
-    const unit = screenUnits().w;
+    const unit = screenFactors().w;
     const inset = 5 * unit;
     const cx = width / 2;
     const cy = height - inset;
