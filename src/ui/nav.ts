@@ -1,11 +1,27 @@
 // Provisional: forwards to the kit's navigator once it is available.
-let backHandler: () => void = () => {};
+import type { ReactNode } from 'react';
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+}
+
+interface Handlers {
+  back: () => void;
+  dialog: (view: ReactNode, options: DialogOptions) => Promise<unknown>;
+}
+
+let handlers: Handlers = { back: () => {}, dialog: async () => undefined };
 
 /** Closes the topmost route (a dialog, a sheet or a page). */
 export function back(): void {
-  backHandler();
+  handlers.back();
 }
 
-export function setBackHandler(handler: () => void): void {
-  backHandler = handler;
+export function dialog(view: ReactNode, options: DialogOptions = {}): Promise<unknown> {
+  return handlers.dialog(view, options);
+}
+
+export function setNavHandlers(next: Partial<Handlers>): void {
+  handlers = { ...handlers, ...next };
 }

@@ -1,5 +1,4 @@
-/** File extension of every built-in picture. */
-export const imageExtension = 'png';
+import { ImageFormat } from '@/core/models/enums';
 
 const imageFolder = 'assets/images/';
 
@@ -9,7 +8,7 @@ const imageFolder = 'assets/images/';
  */
 export function assetPath(name: string): string {
   if (name.startsWith('assets/')) return name;
-  return `${imageFolder}${name}.${imageExtension}`;
+  return `${imageFolder}${name}${ImageFormat.png.extension}`;
 }
 
 /** The address the browser loads an asset path from (the build may be served from a sub-folder). */

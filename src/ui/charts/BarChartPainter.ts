@@ -1,10 +1,6 @@
+import { BarChartTickAlign } from '@/core/models/enums';
 import { type BarChartInsets, type BarChartItem, defaultBarChartInsets, layoutBarChart } from './barChartLayout';
 import type { Painter } from './CustomPaint';
-
-/** How the chart places its ticks: at the bar centres. */
-export enum BarChartTickAlign {
-  bar = 'bar',
-}
 
 export interface BarChartStyle {
   barColor: string;

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useRef } from 'react';
-import { assetUrl } from '../assets/assetPath';
 import { headerRefreshAnimation } from '../assets/assetImages';
+import { assetUrl } from '../assets/assetPath';
 
 let animationData: Promise<unknown> | null = null;
 

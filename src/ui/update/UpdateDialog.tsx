@@ -1,0 +1,36 @@
+import { type ReactElement, useState } from 'react';
+import { DialogButton } from '../dialogs/DialogButton';
+import styles from '../dialogs/dialogs.module.css';
+import { back } from '../nav';
+import own from './UpdateDialog.module.css';
+
+/** The name the invitation to update uses. */
+export const productName = 'Corvane';
+
+export interface UpdateDialogProps {
+  /** Opens the app market; a second tap while it runs does nothing. */
+  onUpdate: () => Promise<void>;
+}
+
+/** Offers a newer version: "稍后更新" closes, "立即更新" runs the update action. */
+export function UpdateDialog({ onUpdate }: UpdateDialogProps): ReactElement {
+  const [busy, setBusy] = useState(false);
+  return (
+    <div className={own.card} data-testid="update-dialog">
+      <div className={own.title}>发现新版本</div>
+      <div className={own.message}>{`${productName}邀请您体验更好版本\n快来体验更新吧！`}</div>
+      <div className={`${styles.buttons} ${own.buttons}`}>
+        <DialogButton text="稍后更新" kind="secondary" onTap={() => back()} />
+        <DialogButton
+          text="立即更新"
+          kind="primary"
+          onTap={() => {
+            if (busy) return;
+            setBusy(true);
+            onUpdate().finally(() => setBusy(false));
+          }}
+        />
+      </div>
+    </div>
+  );
+}
