@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { back } from '../nav';
+import { nav } from '@/kit/nav';
 import own from './ConfirmDeleteDialog.module.css';
 import { DialogButton } from './DialogButton';
 import styles from './dialogs.module.css';
@@ -19,11 +19,11 @@ export function ConfirmDeleteDialog({ message, onConfirm }: ConfirmDeleteDialogP
           text="确认删除"
           kind="secondary"
           onTap={() => {
-            back();
+            nav.back();
             onConfirm();
           }}
         />
-        <DialogButton text="取消" kind="primaryAcross" onTap={() => back()} />
+        <DialogButton text="取消" kind="primaryAcross" onTap={() => nav.back()} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { back } from '../nav';
+import { nav } from '@/kit/nav';
 import { DialogButton } from './DialogButton';
 import styles from './dialogs.module.css';
 import own from './NoticeDialog.module.css';
@@ -18,12 +18,12 @@ export function NoticeDialog({ message, confirmText, onConfirm }: NoticeDialogPr
       <span className={styles.markedTitle}>温馨提示</span>
       <div className={own.message}>{message}</div>
       <div className={`${styles.buttons} ${own.buttons}`}>
-        <DialogButton text="取消" kind="secondary" onTap={() => back()} />
+        <DialogButton text="取消" kind="secondary" onTap={() => nav.back()} />
         <DialogButton
           text={confirmText}
           kind="primary"
           onTap={() => {
-            back();
+            nav.back();
             onConfirm();
           }}
         />

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
+import { nav } from '@/kit/nav';
 import { w } from '../css';
-import { back } from '../nav';
 import { RoundedTextButton } from '../views/RoundedTextButton';
 import { TapOutsideToClose } from '../views/TapOutsideToClose';
 import styles from './PermissionDialogs.module.css';
@@ -14,7 +14,7 @@ export interface PermissionSettingsDialogProps {
 /** Offers the system settings for a permission refused for good; a tap outside the card reports nothing. */
 export function PermissionSettingsDialog({ permissionName, onResult }: PermissionSettingsDialogProps): ReactElement {
   const answer = (openSettings: boolean) => {
-    back();
+    nav.back();
     onResult(openSettings);
   };
   const button = { fontSize: w(16), width: w(126), height: w(42), radius: w(12) };

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { back } from '../nav';
+import { nav } from '@/kit/nav';
 import { DialogButton } from './DialogButton';
 import styles from './dialogs.module.css';
 import { RichText, type TextSpan } from './richText';
@@ -15,7 +15,7 @@ export function TipDialog({ content, onConfirm }: TipDialogProps): ReactElement 
   return (
     <div className={`${styles.card} ${own.card}`} data-testid="tip-dialog">
       <span className={styles.markedTitle}>温馨提示</span>
-      <button type="button" className={own.close} aria-label="关闭" onClick={() => back()}>
+      <button type="button" className={own.close} aria-label="关闭" onClick={() => nav.back()}>
         ×
       </button>
       <RichText spans={content} className={own.content} />
@@ -25,7 +25,7 @@ export function TipDialog({ content, onConfirm }: TipDialogProps): ReactElement 
           kind="primary"
           onTap={() => {
             onConfirm();
-            back();
+            nav.back();
           }}
         />
       </div>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { back } from '../nav';
+import { nav } from '@/kit/nav';
 import { DialogButton } from './DialogButton';
 import styles from './dialogs.module.css';
 import own from './TwoButtonDialog.module.css';
@@ -34,14 +34,14 @@ export function TwoButtonDialog({
           kind="secondary"
           onTap={() => {
             onLeft?.();
-            back();
+            nav.back();
           }}
         />
         <DialogButton
           text={rightText}
           kind="primary"
           onTap={() => {
-            back();
+            nav.back();
             onRight?.();
           }}
         />

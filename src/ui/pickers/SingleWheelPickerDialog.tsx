@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
+import { nav } from '@/kit/nav';
 import { AssetImages } from '../assets/assetImages';
 import { w } from '../css';
-import { back } from '../nav';
 import styles from './Pickers.module.css';
 import { WheelPicker } from './WheelPicker';
 
@@ -44,14 +44,14 @@ export function SingleWheelPickerDialog({
           className={styles.confirm}
           onClick={() => {
             onConfirmIndex(selected);
-            back();
+            nav.back();
           }}
         >
           确认
         </button>
       </div>
       <div className={styles.closeArea}>
-        <button type="button" className={styles.closeButton} aria-label="关闭" onClick={() => back()}>
+        <button type="button" className={styles.closeButton} aria-label="关闭" onClick={() => nav.back()}>
           {AssetImages.mine.selectDialogClose.image({ width: w(32), height: w(32) })}
         </button>
       </div>

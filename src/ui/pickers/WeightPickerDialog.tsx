@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
+import { nav } from '@/kit/nav';
 import { AssetImages } from '../assets/assetImages';
 import { w } from '../css';
-import { back } from '../nav';
 import styles from './Pickers.module.css';
 import { joinWeight, rangeValues, splitWeight, weightWholeRange } from './pickerSelection';
 import { WheelPicker } from './WheelPicker';
@@ -41,7 +41,7 @@ export function WeightPickerDialog({ title, initial, onConfirm }: WeightPickerDi
     <div className={styles.weightCard} data-testid="weight-picker-dialog">
       <div className={styles.weightHeader}>
         <span className={styles.weightTitle}>{title}</span>
-        <button type="button" className={styles.headerClose} aria-label="关闭" onClick={() => back()}>
+        <button type="button" className={styles.headerClose} aria-label="关闭" onClick={() => nav.back()}>
           {AssetImages.common.alertCloseTopRight.image({ width: w(20), height: w(20), tint: '#3D3D3D' })}
         </button>
       </div>
@@ -56,7 +56,7 @@ export function WeightPickerDialog({ title, initial, onConfirm }: WeightPickerDi
         className={`${styles.confirm} ${styles.weightConfirm}`}
         onClick={() => {
           onConfirm(joinWeight(whole, tenth));
-          back();
+          nav.back();
         }}
       >
         确认

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
+import { nav } from '@/kit/nav';
 import { DialogButton } from '../dialogs/DialogButton';
 import styles from '../dialogs/dialogs.module.css';
-import { back } from '../nav';
 import own from './UpdateDialog.module.css';
 
 /** The name the invitation to update uses. */
@@ -20,7 +20,7 @@ export function UpdateDialog({ onUpdate }: UpdateDialogProps): ReactElement {
       <div className={own.title}>发现新版本</div>
       <div className={own.message}>{`${productName}邀请您体验更好版本\n快来体验更新吧！`}</div>
       <div className={`${styles.buttons} ${own.buttons}`}>
-        <DialogButton text="稍后更新" kind="secondary" onTap={() => back()} />
+        <DialogButton text="稍后更新" kind="secondary" onTap={() => nav.back()} />
         <DialogButton
           text="立即更新"
           kind="primary"

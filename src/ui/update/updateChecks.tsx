@@ -1,8 +1,8 @@
 import type { CheckVersionModel } from '@/core/models/dictionary';
 import type { ApiResponseResult } from '@/core/models/envelopes';
 import { appLogger } from '@/core/util/appLoggers';
+import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
-import { back, dialog } from '../nav';
 import { AppMarketLauncher } from './AppMarketLauncher';
 import { UpdateDialog } from './UpdateDialog';
 import { isVersionNewer } from './versionName';
@@ -34,12 +34,12 @@ export async function checkUpdateForMainTabs(parts: UpdateCheckParts): Promise<v
     const target = answer.data?.target_version ?? '';
     if (answer.code !== 200 || !target) return;
     if (!(await isNewerVersion(target, parts))) return;
-    void dialog(
+    void nav.dialog(
       <UpdateDialog
         onUpdate={async () => {
           const result = await AppMarketLauncher.open();
           if (!result.success) appLogger.error(`跳转应用商店失败: ${result.reason}`);
-          back();
+          nav.back();
         }}
       />,
       { barrierDismissible: false },
@@ -62,11 +62,11 @@ export async function checkUpdateForSettings(parts: UpdateCheckParts): Promise<v
       toast('当前已是最新版本');
       return;
     }
-    void dialog(
+    void nav.dialog(
       <UpdateDialog
         onUpdate={async () => {
           await AppMarketLauncher.open();
-          back();
+          nav.back();
         }}
       />,
       { barrierDismissible: true },

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { back } from '../nav';
+import { nav } from '@/kit/nav';
 
 /**
  * Lays the dialog content over a transparent area as large as the screen; a tap on the area (not on the content)
@@ -11,7 +11,7 @@ export function TapOutsideToClose({ children }: { children: ReactNode }): ReactE
       data-testid="tap-outside"
       style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       onClick={(event) => {
-        if (event.target === event.currentTarget) back();
+        if (event.target === event.currentTarget) nav.back();
       }}
     >
       {children}

@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { w } from '../css';
+import styles from './AppBar.module.css';
+
+export interface AppBarProps {
+  title: string;
+  onBack: () => void;
+  /** CSS values. */
+  height?: string;
+  background?: string;
+  color?: string;
+  fontSize?: string;
+}
+
+/** A left-pointing arrow of the given size and colour. */
+export function BackArrow({ size, color }: { size: string; color: string }): ReactElement {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M20 12H5.5M11.5 5L4.5 12l7 7"
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinecap="square"
+        strokeLinejoin="miter"
+      />
+    </svg>
+  );
+}
+
+/** A page's top bar: a back arrow at the start and the centred title. */
+export function AppBar({
+  title,
+  onBack,
+  height = w(56),
+  background = '#FFFFFF',
+  color = '#111111',
+  fontSize = w(18),
+}: AppBarProps): ReactElement {
+  return (
+    <header className={styles.bar} style={{ height: `calc(${height} + env(safe-area-inset-top, 0px))`, background }}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
+        <BackArrow size={w(24)} color={color} />
+      </button>
+      <h1 className={styles.title} style={{ color, fontSize, margin: 0 }} data-testid="app-bar-title">
+        {title}
+      </h1>
+    </header>
+  );
+}

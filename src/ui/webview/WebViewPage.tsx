@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useState } from 'react';
+import { nav, useRouteArgs } from '@/kit/nav';
+import { isRegistered, put } from '@/kit/registry';
+import { w } from '../css';
+import { AppBar } from '../views/AppBar';
+import styles from './WebViewPage.module.css';
+import { WebViewPageController } from './WebViewPageController';
+
+/** A tag no other web page uses, so pages opened over each other keep their own controllers. */
+function freeTag(): string {
+  for (;;) {
+    const tag = String(Math.floor(Math.random() * 9999));
+    if (!isRegistered(WebViewPageController, tag)) return tag;
+  }
+}
+
+/** The in-app web page of "/webView": {"webUrl", "title"}. */
+export const WebViewPage = observer(function WebViewPage(): ReactElement {
+  const args = useRouteArgs<unknown>();
+  const [controller] = useState(() => put(new WebViewPageController(args), { tag: freeTag() }));
+  return (
+    <div className={styles.page} data-testid="web-view-page">
+      <AppBar
+        title={controller.pageTitle.value}
+        onBack={() => nav.back()}
+        height={w(65)}
+        background="#F8F8F8"
+        color="rgba(0, 0, 0, 0.38)"
+        fontSize={w(18)}
+      />
+      <div className={styles.body}>
+        {controller.refused.value ? (
+          <div className={styles.refused}>该网页无法打开</div>
+        ) : (
+          controller.webController.view()
+        )}
+      </div>
+    </div>
+  );
+});
