@@ -6,7 +6,7 @@ import { type AlipayEnv, type AlipayResult, type AlipaySdk, AlipayStatus } from 
 const ALIPAY_BLUE = '#1677FF';
 
 /** Prefix of the auth codes the stand-in hands out; the simulated login backend accepts them. */
-export const ALIPAY_CODE_PREFIX = 'alisim_';
+export const ALIPAY_CODE_PREFIX = 'alisim';
 
 export interface AlipayStandInOptions {
   installed?: boolean;
@@ -60,14 +60,17 @@ export class AlipayStandIn implements AlipaySdk {
     });
     if (choice !== 'confirm') return failure(choice);
     const authCode = standInCode(ALIPAY_CODE_PREFIX, standInIdentity('alipay'));
-    const result = new URLSearchParams({
+    // the SDK's result query: plain "key=value" pairs (none of the values needs escaping)
+    const result = Object.entries({
       success: 'true',
       result_code: '200',
-      app_id: field(authString, 'app_id'),
+      app_id: field(authString, 'app_id').replace(/[^0-9A-Za-z]/g, ''),
       auth_code: authCode,
-      scope: field(authString, 'scope') || 'kuaijie',
-      target_id: target,
-    }).toString();
+      scope: field(authString, 'scope').replace(/[^0-9A-Za-z_]/g, '') || 'kuaijie',
+      target_id: target.replace(/[^0-9A-Za-z_]/g, ''),
+    })
+      .map(([key, value]) => `${key}=${value}`)
+      .join('&');
     return { resultStatus: AlipayStatus.success, result, memo: '' };
   }
 

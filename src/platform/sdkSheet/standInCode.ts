@@ -23,14 +23,22 @@ export function standInIdentity(sdk: string): string {
   return known;
 }
 
-/** A one-time authorisation code: prefix, the identity (16 hex digits), "_", a nonce (16 hex digits). */
+/** The stand-in SIM card's mobile number, made from the browser's one-click identity. */
+export function standInMobile(): string {
+  const digits = [...standInIdentity('oneClick')].map((c) => Number.parseInt(c, 16) % 10).join('');
+  return `1${'3578'[Number(digits[0]) % 4]}${digits.slice(1, 10)}`;
+}
+
+/**
+ * A one-time code: "<prefix>:<identity>:<nonce>". The simulated login backend takes the identity as the account
+ * behind the code (the same browser signs in to the same account).
+ */
 export function standInCode(prefix: string, identity: string): string {
-  return `${prefix}${identity}_${hex(8)}`;
+  return `${prefix}:${identity}:${hex(8)}`;
 }
 
 /** The identity inside a stand-in code, or undefined when the text is not one. */
 export function standInCodeIdentity(prefix: string, code: string): string | undefined {
-  if (!code.startsWith(prefix)) return undefined;
-  const match = /^([0-9a-f]{16})_[0-9a-f]{16}$/.exec(code.slice(prefix.length));
-  return match?.[1];
+  const match = /^([a-z]+):([^:]+):[0-9a-f]{16}$/.exec(code);
+  return match && match[1] === prefix ? match[2] : undefined;
 }

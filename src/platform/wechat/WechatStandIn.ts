@@ -13,7 +13,7 @@ import {
 const WECHAT_GREEN = '#07C160';
 
 /** Prefix of the authorisation codes the stand-in hands out; the simulated login backend accepts them. */
-export const WECHAT_CODE_PREFIX = 'wxsim_';
+export const WECHAT_CODE_PREFIX = 'wxsim';
 
 export interface WechatStandInOptions {
   installed?: boolean;

@@ -1,3 +1,4 @@
+import { standInCodeIdentity } from '@/platform/sdkSheet/standInCode';
 import { AuthSdk } from './AuthSdk';
 import { AuthTokenResult, AuthUiConfig } from './authRecords';
 import { ONE_CLICK_TOKEN_PREFIX, OneClickStandIn } from './OneClickStandIn';
@@ -32,7 +33,7 @@ describe('OneClickStandIn', () => {
     await vi.waitFor(() => expect(heard.token).toHaveBeenCalledOnce());
     const [result] = heard.token.mock.calls[0] as [AuthTokenResult];
     expect(result).toBeInstanceOf(AuthTokenResult);
-    expect(result.token.startsWith(ONE_CLICK_TOKEN_PREFIX)).toBe(true);
+    expect(standInCodeIdentity(ONE_CLICK_TOKEN_PREFIX, result.token)).toMatch(/^1[3-9]\d{9}$/);
   });
 
   it.each([

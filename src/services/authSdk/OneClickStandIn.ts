@@ -1,23 +1,17 @@
 import { ChannelError, InProcessReceiver, InProcessTransport } from '@/platform/channel';
 import { presentSdkSheet, type SdkSheetPresenter } from '@/platform/sdkSheet/presentSdkSheet';
-import { standInCode, standInIdentity } from '@/platform/sdkSheet/standInCode';
+import { standInCode, standInMobile } from '@/platform/sdkSheet/standInCode';
 import { standInFlag } from '@/platform/sdkSheet/standInFlag';
 import { AuthTokenResult, AuthUiConfig } from './authRecords';
 import { authSdkChannel } from './authSdkChannels';
 
 /** Prefix of the carrier tokens the stand-in hands out; the simulated login backend accepts them. */
-export const ONE_CLICK_TOKEN_PREFIX = 'oksim_';
+export const ONE_CLICK_TOKEN_PREFIX = 'oksim';
 
 export interface OneClickStandInOptions {
   /** Whether the page can open (a SIM card with mobile data); false makes `openAuthPageIfCan` answer false. */
   available?: boolean;
   presenter?: SdkSheetPresenter;
-}
-
-/** The masked number the page shows, made from the stand-in's identity. */
-function maskedNumber(identity: string): string {
-  const digits = [...identity].map((c) => Number.parseInt(c, 16) % 10).join('');
-  return `1${'3578'[Number(digits[0]) % 4]}${digits[1]}****${digits.slice(2, 6)}`;
 }
 
 /**
@@ -53,11 +47,11 @@ export class OneClickStandIn {
   private open(config: AuthUiConfig, suffix: string): boolean {
     if (!this.available) return false;
     const items = config.fields.otherLoginItems ?? [];
-    const identity = standInIdentity('oneClick');
+    const mobile = standInMobile();
     void this.presenter({
       brand: '本机号码',
       color: config.fields.navColor ?? '#1BAB4A',
-      title: maskedNumber(identity),
+      title: `${mobile.slice(0, 3)}****${mobile.slice(7)}`,
       lines: ['认证服务由运营商提供', '登录即同意《用户协议》和《隐私政策》'],
       actions: [
         { key: 'token', text: '本机号码一键登录', kind: 'primary' },
@@ -71,7 +65,7 @@ export class OneClickStandIn {
       const call = (method: string, message: unknown[]) =>
         this.receiver.deliver(authSdkChannel('AuthSdkCallbackApi', method, suffix), message);
       if (choice === 'token') {
-        const token = standInCode(ONE_CLICK_TOKEN_PREFIX, identity);
+        const token = standInCode(ONE_CLICK_TOKEN_PREFIX, mobile);
         return call('onTokenResult', [new AuthTokenResult('', '', '', '', '', 600000, token)]);
       }
       if (choice === 'wechat') return call('onClickWechatAuth', []);
