@@ -1,8 +1,17 @@
 import type { RequestHandler } from 'msw';
+import { contentHandlers } from './content/handlers';
+import { hostHandlers } from './hosts';
 import { loginHandlers } from './login';
+import { paymentHandlers } from './payment';
 import { reportHandlers } from './report';
 
 /**
  * Every simulated backend's handlers. Each backend module exports its own list; add it here.
  */
-export const handlers: RequestHandler[] = [...loginHandlers, ...reportHandlers];
+export const handlers: RequestHandler[] = [
+  ...loginHandlers,
+  ...reportHandlers,
+  ...contentHandlers,
+  ...paymentHandlers,
+  ...hostHandlers,
+];
