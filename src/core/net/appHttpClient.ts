@@ -32,6 +32,8 @@ export class AppHttpClient {
 
   constructor(interceptor: ApiInterceptor = new ApiInterceptor()) {
     this.axios = axios.create({
+      // fetch: its time-out is the client's own timer, the same in the app, the browser and Node.
+      adapter: 'fetch',
       headers: { 'Content-Type': 'application/json' },
       timeout: REQUEST_TIMEOUT_MS,
       transformResponse: [readAnswer],

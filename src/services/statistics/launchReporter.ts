@@ -53,6 +53,11 @@ export class LaunchReporter {
     this.stopWatching ??= subscribe(() => this.onResumed());
   }
 
+  /** Whether returns to the foreground are being watched. */
+  get watching(): boolean {
+    return this.stopWatching !== undefined;
+  }
+
   /** Tests: a fresh reporter state. */
   resetForTests(): void {
     this.stopWatching?.();

@@ -9,6 +9,7 @@ import { CryptoInterceptor } from './cryptoInterceptor';
  */
 export function createStatisticsHttpClient(logEnabled: boolean): AxiosInstance {
   const client = axios.create({
+    adapter: 'fetch',
     headers: { 'Content-Type': 'application/json' },
     timeout: 8000,
     // The encrypted body is a Base64 text sent as it is, not as a JSON string.
