@@ -51,16 +51,19 @@ export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
 /** The first route. */
 export const initialRoute: AppRouteName = AppRoutes.splash;
 
+type PageLoader = () => Promise<{ default: ComponentType } | ComponentType>;
+
 /**
- * One table entry: the page module is loaded when the route is first opened (its default export is the page), and
- * the binding registers the page's controllers before the page is built.
+ * One table entry: the page's module is loaded when the route is first opened (the loader gives the module with the
+ * page as its default export, or the page itself), and the binding registers the page's controllers before the page
+ * is built.
  */
-export function route(
-  name: AppRouteName,
-  load: () => Promise<{ default: ComponentType }>,
-  binding?: () => void,
-): RouteDefinition {
-  return { name, page: lazy(load), binding };
+export function route(name: AppRouteName, load: PageLoader, binding?: () => void): RouteDefinition {
+  const page = lazy(async () => {
+    const loaded = await load();
+    return 'default' in loaded ? loaded : { default: loaded };
+  });
+  return { name, page, binding };
 }
 
 /** The routes whose pages exist; a name without a page opens the "page not found" view. One line per route. */

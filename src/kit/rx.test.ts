@@ -18,6 +18,15 @@ describe('Rx', () => {
     stopAutorun();
   });
 
+  it('forceValue notifies exactly once, changed or not', () => {
+    const tag = new Rx('');
+    const heard: string[] = [];
+    tag.listen((value) => heard.push(value));
+    tag.forceValue('/mineFasting');
+    tag.forceValue('/mineFasting');
+    expect(heard).toEqual(['/mineFasting', '/mineFasting']);
+  });
+
   it('update changes a value in place and notifies', () => {
     const list = new Rx<number[]>([1]);
     const heard: number[][] = [];

@@ -33,6 +33,12 @@ export class Rx<T> {
     return this.current;
   }
 
+  /** Sets the value and notifies once, also when it is equal to the current one. */
+  forceValue(next: T): void {
+    this.current = next;
+    this.notify();
+  }
+
   /** Forces one change notification. */
   refresh(): void {
     this.notify();
