@@ -69,4 +69,5 @@ export function route(name: AppRouteName, load: PageLoader, binding?: () => void
 /** The routes whose pages exist; a name without a page opens the "page not found" view. One line per route. */
 export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.splash, () => import('./SplashPlaceholderPage')),
+  route(AppRoutes.webView, () => import('@/ui/webview/WebViewPage').then((m) => m.WebViewPage)),
 ];

@@ -1,24 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { nav, useRouteArgs } from '@/kit/nav';
-import { isRegistered, put } from '@/kit/registry';
+import { put } from '@/kit/registry';
 import { w } from '../css';
 import { AppBar } from '../views/AppBar';
 import styles from './WebViewPage.module.css';
 import { WebViewPageController } from './WebViewPageController';
-
-/** A tag no other web page uses, so pages opened over each other keep their own controllers. */
-function freeTag(): string {
-  for (;;) {
-    const tag = String(Math.floor(Math.random() * 9999));
-    if (!isRegistered(WebViewPageController, tag)) return tag;
-  }
-}
+import { nextWebViewTag } from './webViewTag';
 
 /** The in-app web page of "/webView": {"webUrl", "title"}. */
 export const WebViewPage = observer(function WebViewPage(): ReactElement {
   const args = useRouteArgs<unknown>();
-  const [controller] = useState(() => put(new WebViewPageController(args), { tag: freeTag() }));
+  const [controller] = useState(() => put(new WebViewPageController(args), { tag: nextWebViewTag() }));
   return (
     <div className={styles.page} data-testid="web-view-page">
       <AppBar
