@@ -1,5 +1,7 @@
 import { DEFAULT_TARGET_WATER, DEFAULT_WATER_CAPACITY } from '../seed/records';
 import { saveSimState, simSlice } from '../state';
+import { serverNow } from './clock';
+import { applyDemoHistory } from './demoHistory';
 
 /** One food of a recorded meal or of a custom recipe. */
 export interface MealFoodState {
@@ -107,7 +109,10 @@ const emptyUser = (): ContentUserState => ({
 export function contentOf(userId: number): ContentUserState {
   const users = slice().users;
   const key = String(userId);
-  users[key] ??= emptyUser();
+  if (!users[key]) {
+    users[key] = emptyUser();
+    applyDemoHistory(userId, users[key], serverNow(), nextContentId);
+  }
   return users[key];
 }
 
