@@ -1,10 +1,12 @@
 import { setupWorker } from 'msw/browser';
+import { simControls } from './controls';
 import { handlers } from './handlers';
 import { enablePersistentState } from './state';
 
 /** Starts the service worker that answers the backends' hosts in the demo build. */
 export async function startSimulatedBackends(): Promise<void> {
   enablePersistentState();
+  window.corvaneSim = simControls;
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

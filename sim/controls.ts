@@ -1,0 +1,30 @@
+import { smsCodeFor } from './login';
+import { receivedLaunchReports, setDictionarySwitches } from './report';
+import { resetSimState } from './state';
+import { clearFault, clearFaults, lastWireRecord, setEncryptedAnswers, setFault, takeWireLog } from './wire';
+
+/**
+ * The switches of the simulated backends, for browser tests (`window.corvaneSim` in the demo build):
+ *
+ *   await page.evaluate(() => window.corvaneSim.setFault('/customer/asset', { kind: 'status500' }));
+ */
+export const simControls = {
+  setFault,
+  clearFault,
+  clearFaults,
+  setEncryptedAnswers,
+  takeWireLog,
+  lastWireRecord,
+  smsCodeFor,
+  receivedLaunchReports,
+  setDictionarySwitches,
+  resetSimState,
+};
+
+export type SimControls = typeof simControls;
+
+declare global {
+  interface Window {
+    corvaneSim?: SimControls;
+  }
+}
