@@ -5,7 +5,9 @@ import { installAntdRenderer } from '@/kit/antdRender';
 import { lockPortrait } from '@/platform/orientation';
 import { setTransparentLightStatusBar } from '@/platform/statusBar';
 import { AppRoot } from './AppRoot';
+import { consentedServices } from './consentedServices';
 import { configureLoadingStyle } from './loadingStyle';
+import { whenPrivacyConsented } from './privacyGate';
 import { StartupErrorScreen } from './StartupErrorScreen';
 
 /** Shows a view as the whole app (the root view, or the start-up error screen). */
@@ -14,8 +16,9 @@ export type RunApp = (view: ReactNode) => void;
 /**
  * The start-up body: the UI binding, the preferences store (open before any page or controller exists), the toast
  * and loading style, the root view, then the portrait lock and the status bar. When the store cannot be opened a
- * plain error screen with a retry takes the app's place. Work that collects device information (the usage-time
- * tracker among it) does not start here but through `whenPrivacyConsented`, once the splash knows of the consent.
+ * plain error screen with a retry takes the app's place. The services that collect device information (the
+ * usage-time tracker among them, listed in `consentedServices`) are handed to the privacy gate here and start once
+ * the splash reports the consent.
  */
 export async function bootstrap(runApp: RunApp): Promise<void> {
   installAntdRenderer();
@@ -26,6 +29,7 @@ export async function bootstrap(runApp: RunApp): Promise<void> {
     runApp(<StartupErrorScreen onRetry={() => bootstrap(runApp)} />);
     return;
   }
+  for (const start of consentedServices) whenPrivacyConsented(start);
   configureLoadingStyle();
   runApp(<AppRoot />);
   try {

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import styles from './OverlayHost.module.css';
 import { currentSnack, loadingHandles } from './overlays';
 
-/** The global loading overlay: a transparent mask that holds back taps, with a dark box in the centre. */
+/** The global loading overlay: a transparent mask that holds back taps, with a dark box in the centre; toasts show above it. */
 export const LoadingLayer = observer(function LoadingLayer() {
   const handles = loadingHandles.value;
   const visible = handles.length > 0;
   const message = [...handles].reverse().find((handle) => handle.message)?.message;
   return (
-    <Mask visible={visible} color="transparent" disableBodyScroll={false} style={{ '--z-index': '2000' }}>
+    <Mask visible={visible} color="transparent" disableBodyScroll={false} style={{ '--z-index': '990' }}>
       <div className={styles.loadingBox} data-testid="loading-overlay" role="progressbar" aria-busy="true">
         <SpinLoading color="white" style={{ '--size': '36px' }} />
         {message ? <div className={styles.loadingText}>{message}</div> : null}
