@@ -82,6 +82,24 @@ describe('StatisticsSdk.init and the launch report', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('retries when the page comes back to the foreground', async () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    const flip = (next: DocumentVisibilityState) => {
+      visibility = next;
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setFault('/v6/report/launch', { kind: 'status500' }, 1);
+    await start();
+    flip('hidden');
+    expect(sent).toHaveLength(1);
+    flip('visible');
+    await vi.waitFor(() => expect(launchReporter.launchReported).toBe(true));
+    flip('hidden');
+    flip('visible');
+    expect(sent).toHaveLength(2);
+  });
+
   it('accepts a plain JSON answer', async () => {
     simServer.use(http.post(LAUNCH, () => HttpResponse.text('{"code":200,"msg":"success","data":null}')));
     await start();
