@@ -1,3 +1,4 @@
+import { applyPaymentHistory } from './paymentHistory';
 import { saveSimState, simSlice } from './state';
 
 /** A membership order: made by "/vip/create", paid through WeChat, Alipay or the bank-card page. */
@@ -40,7 +41,10 @@ const slice = () => simSlice<PaymentSlice>('payment', () => ({ users: {}, nextId
 export function paymentOf(userId: number): PaymentUserState {
   const users = slice().users;
   const key = String(userId);
-  users[key] ??= { orders: [], card: null, notifications: [], feedback: [] };
+  if (!users[key]) {
+    users[key] = { orders: [], card: null, notifications: [], feedback: [] };
+    applyPaymentHistory(userId, users[key], Date.now(), nextPaymentId);
+  }
   return users[key];
 }
 
