@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { installScreenUnits, NavigatorView, nav, OverlayHost } from '@/kit';
 import { listenSystemBack } from '@/platform/app';
+import { appName } from './appName';
 import NotFoundPage from './NotFoundPage';
 import { routeObserver } from './routeObserver';
 import { initialRoute, routeTable } from './routes';
@@ -12,6 +13,7 @@ let started = false;
 function startRouting(): void {
   if (!started) {
     started = true;
+    document.title = appName;
     installScreenUnits();
     nav.configure(routeTable, NotFoundPage);
     nav.addObserver(routeObserver);

@@ -166,6 +166,19 @@ describe('navigator', () => {
     expect(registry.find(Service).closed).toBe(false);
   });
 
+  it('keeps what was on screen drawn under the new first route until it has entered', () => {
+    vi.useFakeTimers();
+    nav.toNamed('/detail', { id: 1 });
+    nav.dialog(<div />);
+    vi.runAllTimers();
+    nav.offAllNamed('/guarded');
+    const drawn = () => nav.layers.peek().map((layer) => `${layer.route.name}:${layer.phase}`);
+    expect(drawn()).toEqual(['/detail:lingering', '/dialog:lingering', '/guarded:entering']);
+    vi.runAllTimers();
+    expect(drawn()).toEqual(['/guarded:shown']);
+    vi.useRealTimers();
+  });
+
   it('reopening a route over itself gives its page a fresh controller', () => {
     nav.toNamed('/detail', { id: 1 });
     const first = registry.find(PageController);

@@ -251,15 +251,21 @@ export class RouteNavigator {
   }
 
   private replaceAll<R>(route: AppRoute): Promise<R | undefined> {
-    const old = this.stack.reverse();
+    const old = this.stack;
+    // What is on screen (the top page and whatever is open over it) stays drawn until the new route has entered.
+    const visibleFrom = Math.max(
+      0,
+      old.findLastIndex((removed) => removed.isPage),
+    );
     this.stack = [];
-    for (const [index, removed] of old.entries()) this.removeForReplacement(removed, route, index === 0);
+    for (let index = old.length - 1; index >= 0; index--) this.removeForReplacement(old[index], route, false);
+    for (const drawn of old.slice(visibleFrom)) this.lingering.push({ route: drawn, under: route });
     return this.push(route, old.length > 0);
   }
 
   /**
    * Takes a route off the stack for a replacement: its controllers are closed now (before the new route's binding
-   * registers its own), and the visible top is drawn under the new route until that has entered.
+   * registers its own); a route kept drawn stays under the new route until that has entered.
    */
   private removeForReplacement(route: AppRoute, replacement: AppRoute, keepDrawn: boolean): void {
     this.dispose(route, undefined);
