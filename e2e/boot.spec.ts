@@ -8,7 +8,7 @@ test('the demo build starts at the splash route on the simulated backends withou
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   const units = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--w'));
-  expect(Number(units)).toBe(1);
+  expect(units).toBe('1px');
 });
 
 test('the browser back stays in the app', async ({ page }) => {

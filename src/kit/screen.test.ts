@@ -20,12 +20,12 @@ describe('screen units', () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(600);
     const stop = installScreenUnits(root);
-    expect(Number(root.style.getPropertyValue('--h'))).toBeCloseTo(700 / 812);
+    expect(Number.parseFloat(root.style.getPropertyValue('--h'))).toBeCloseTo(700 / 812);
     expect(h(830)).toBeCloseTo((830 * 700) / 812);
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(750);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(812);
     window.dispatchEvent(new Event('resize'));
-    expect(root.style.getPropertyValue('--w')).toBe('2');
+    expect(root.style.getPropertyValue('--w')).toBe('2px');
     expect([w(96), sp(40)]).toEqual([192, 80]);
     stop();
   });

@@ -57,10 +57,11 @@ export function sp(n: number): number {
 function apply(root: HTMLElement): void {
   const { width, height } = viewSize();
   factors = factorsFor(width, height);
-  root.style.setProperty('--w', String(factors.w));
-  root.style.setProperty('--h', String(factors.h));
-  root.style.setProperty('--r', String(factors.r));
-  root.style.setProperty('--sp', String(factors.sp));
+  // Lengths: `calc(16 * var(--w))` needs a length on one side, so the factors carry the px unit.
+  root.style.setProperty('--w', `${factors.w}px`);
+  root.style.setProperty('--h', `${factors.h}px`);
+  root.style.setProperty('--r', `${factors.r}px`);
+  root.style.setProperty('--sp', `${factors.sp}px`);
 }
 
 /**
