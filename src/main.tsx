@@ -10,6 +10,12 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
   const root = createRoot(container);
+  if (import.meta.env.VITE_DEMO === '1' && new URLSearchParams(window.location.search).has('gallery')) {
+    // Demo builds only: the shared views on a page of their own, for a look at them.
+    const { mountGallery } = await import('./ui/gallery/mountGallery');
+    mountGallery(root);
+    return;
+  }
   await bootstrap((view) => root.render(view));
 }
 
