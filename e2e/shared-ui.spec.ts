@@ -58,7 +58,7 @@ test('the pickers open at their values, follow the wheel and confirm the centred
   }
 
   await openDialog(page, '体重');
-  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByTestId('gallery-result')).toHaveText('体重: 60');
 
   await openDialog(page, '年龄');
@@ -67,7 +67,7 @@ test('the pickers open at their values, follow the wheel and confirm the centred
     element.scrollTop += 2 * (element.querySelector('[role="option"]') as HTMLElement).offsetHeight;
   });
   await expect(page.locator('[role="option"][aria-selected="true"]')).toHaveText('27');
-  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByTestId('gallery-result')).toHaveText('年龄: 27');
 });
 

@@ -14,10 +14,19 @@ export interface CustomPaintProps {
   height: string;
   className?: string;
   label?: string;
+  /** Logical pixels the painting may reach beyond the box on every side (round stroke ends, for example). */
+  bleed?: number;
 }
 
 /** A canvas that its painter draws on, at the device's pixel ratio so lines and text stay sharp. */
-export function CustomPaint({ painter, width = '100%', height, className, label }: CustomPaintProps): ReactElement {
+export function CustomPaint({
+  painter,
+  width = '100%',
+  height,
+  className,
+  label,
+  bleed = 0,
+}: CustomPaintProps): ReactElement {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [size, setSize] = useState<{ width: number; height: number; ratio: number } | null>(null);
   const painted = useRef<{ painter: Painter; size: typeof size } | null>(null);
@@ -50,19 +59,36 @@ export function CustomPaint({ painter, width = '100%', height, className, label 
     if (!ctx) return;
     element.width = Math.round(size.width * size.ratio);
     element.height = Math.round(size.height * size.ratio);
-    ctx.setTransform(size.ratio, 0, 0, size.ratio, 0, 0);
-    ctx.clearRect(0, 0, size.width, size.height);
-    painter.paint(ctx, size.width, size.height);
+    ctx.setTransform(size.ratio, 0, 0, size.ratio, bleed * size.ratio, bleed * size.ratio);
+    ctx.clearRect(-bleed, -bleed, size.width, size.height);
+    painter.paint(ctx, size.width - 2 * bleed, size.height - 2 * bleed);
     painted.current = { painter, size };
-  }, [painter, size]);
+  }, [painter, size, bleed]);
 
+  if (bleed === 0) {
+    return (
+      <canvas
+        ref={canvas}
+        className={className}
+        role="img"
+        aria-label={label}
+        style={{ display: 'block', width, height }}
+      />
+    );
+  }
   return (
-    <canvas
-      ref={canvas}
-      className={className}
-      role="img"
-      aria-label={label}
-      style={{ display: 'block', width, height }}
-    />
+    <div className={className} style={{ width, height, flex: 'none' }}>
+      <canvas
+        ref={canvas}
+        role="img"
+        aria-label={label}
+        style={{
+          display: 'block',
+          width: `calc(100% + ${2 * bleed}px)`,
+          height: `calc(100% + ${2 * bleed}px)`,
+          margin: -bleed,
+        }}
+      />
+    </div>
   );
 }

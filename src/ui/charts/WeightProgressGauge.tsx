@@ -1,4 +1,5 @@
 import { type ReactElement, useMemo } from 'react';
+import { screenFactors } from '@/kit/screen';
 import { w } from '../css';
 import { CustomPaint } from './CustomPaint';
 import { WeightProgressPainter } from './WeightProgressPainter';
@@ -19,5 +20,7 @@ export function WeightProgressGauge({
   height = w(80),
 }: WeightProgressGaugeProps): ReactElement {
   const painter = useMemo(() => new WeightProgressPainter(ratio, lostWeight), [ratio, lostWeight]);
-  return <CustomPaint painter={painter} width={width} height={height} label="体重进度" />;
+  // The ring's stroke (10 w, round ends) reaches 5 w beyond the box at its top and its ends.
+  const bleed = Math.ceil(6 * screenFactors().w);
+  return <CustomPaint painter={painter} width={width} height={height} bleed={bleed} label="体重进度" />;
 }

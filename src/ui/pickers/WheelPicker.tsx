@@ -18,7 +18,7 @@ export interface WheelPickerProps {
 }
 
 function heightOf(element: HTMLElement | null): number {
-  return element?.getBoundingClientRect().height ?? 0;
+  return element?.offsetHeight ?? 0;
 }
 
 /** A vertical scroll wheel of `count` items that snaps an item to its centre. */
