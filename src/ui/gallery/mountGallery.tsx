@@ -2,7 +2,9 @@ import type { Root } from 'react-dom/client';
 import { installAntdRenderer } from '@/kit/antdRender';
 import { NavigatorView, nav } from '@/kit/nav';
 import { OverlayHost } from '@/kit/OverlayHost';
+import { registry } from '@/kit/registry';
 import { installScreenUnits } from '@/kit/screen';
+import { UserController } from '@/modules/account/UserController';
 import { WebViewPage } from '../webview/WebViewPage';
 import { GalleryPage } from './GalleryPage';
 import '@/app/global.css';
@@ -11,6 +13,7 @@ import '@/app/global.css';
 export function mountGallery(root: Root): void {
   installAntdRenderer();
   installScreenUnits();
+  registry.put(new UserController(), { permanent: true });
   nav.configure([
     { name: '/gallery', page: GalleryPage },
     { name: '/webView', page: WebViewPage },

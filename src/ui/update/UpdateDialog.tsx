@@ -1,11 +1,9 @@
 import { type ReactElement, useState } from 'react';
+import { appName } from '@/app/appName';
 import { nav } from '@/kit/nav';
 import { DialogButton } from '../dialogs/DialogButton';
 import styles from '../dialogs/dialogs.module.css';
 import own from './UpdateDialog.module.css';
-
-/** The name the invitation to update uses. */
-export const productName = 'Corvane';
 
 export interface UpdateDialogProps {
   /** Opens the app market; a second tap while it runs does nothing. */
@@ -18,7 +16,7 @@ export function UpdateDialog({ onUpdate }: UpdateDialogProps): ReactElement {
   return (
     <div className={own.card} data-testid="update-dialog">
       <div className={own.title}>发现新版本</div>
-      <div className={own.message}>{`${productName}邀请您体验更好版本\n快来体验更新吧！`}</div>
+      <div className={own.message}>{`${appName}邀请您体验更好版本\n快来体验更新吧！`}</div>
       <div className={`${styles.buttons} ${own.buttons}`}>
         <DialogButton text="稍后更新" kind="secondary" onTap={() => nav.back()} />
         <DialogButton

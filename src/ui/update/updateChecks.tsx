@@ -1,8 +1,10 @@
 import type { CheckVersionModel } from '@/core/models/dictionary';
 import type { ApiResponseResult } from '@/core/models/envelopes';
+import { requestCheckVersion } from '@/core/net/api/toolsApi';
 import { appLogger } from '@/core/util/appLoggers';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
+import { readAppVersion } from '@/platform/packageInfo/packageInfo';
 import { AppMarketLauncher } from './AppMarketLauncher';
 import { UpdateDialog } from './UpdateDialog';
 import { isVersionNewer } from './versionName';
@@ -14,12 +16,17 @@ export interface UpdateCheckParts {
   installedVersion: () => Promise<string>;
 }
 
+const platformParts: UpdateCheckParts = { checkVersion: requestCheckVersion, installedVersion: readAppVersion };
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 /** Whether `target` is newer than the installed version. */
-export async function isNewerVersion(target: string, parts: Pick<UpdateCheckParts, 'installedVersion'>) {
+export async function isNewerVersion(
+  target: string,
+  parts: Pick<UpdateCheckParts, 'installedVersion'> = platformParts,
+): Promise<boolean> {
   if (!target) return false;
   return isVersionNewer(await parts.installedVersion(), target);
 }
@@ -28,7 +35,7 @@ export async function isNewerVersion(target: string, parts: Pick<UpdateCheckPart
  * The main tabs' check after their first frame: offers the update, in a dialog a tap outside does not close, only
  * when the backend names a version newer than the installed one; silent otherwise. Never fails.
  */
-export async function checkUpdateForMainTabs(parts: UpdateCheckParts): Promise<void> {
+export async function checkUpdateForMainTabs(parts: UpdateCheckParts = platformParts): Promise<void> {
   try {
     const answer = await parts.checkVersion({ platform: 'android' });
     const target = answer.data?.target_version ?? '';
@@ -50,7 +57,7 @@ export async function checkUpdateForMainTabs(parts: UpdateCheckParts): Promise<v
 }
 
 /** The settings page's check: always tells the outcome. Never fails. */
-export async function checkUpdateForSettings(parts: UpdateCheckParts): Promise<void> {
+export async function checkUpdateForSettings(parts: UpdateCheckParts = platformParts): Promise<void> {
   try {
     const answer = await parts.checkVersion({});
     if (answer.code !== 200) {

@@ -3,6 +3,7 @@ import { nav } from '@/kit/nav';
 import { NavigatorView } from '@/kit/nav/NavigatorView';
 import * as overlays from '@/kit/overlays';
 import { registry } from '@/kit/registry';
+import { UserController } from '@/modules/account/UserController';
 import { type NavigationDelegate, setWebViewFactory, type WebViewController } from '@/platform/webview';
 import { WebViewPage } from './WebViewPage';
 import { refusedAddressText, WebViewPageController } from './WebViewPageController';
@@ -51,6 +52,7 @@ function openWebPage(args: unknown) {
 }
 
 beforeEach(() => {
+  registry.put(new UserController(), { permanent: true });
   FakeWebView.made = [];
   setWebViewFactory(() => new FakeWebView());
   nav.reset();
@@ -67,6 +69,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   nav.reset();
+  registry.reset();
   setWebViewFactory(undefined);
 });
 
