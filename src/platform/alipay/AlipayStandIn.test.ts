@@ -5,7 +5,12 @@ import { ALIPAY_CODE_PREFIX, AlipayStandIn } from './AlipayStandIn';
 const AUTH_STRING = 'apiname=com.alipay.account.auth&app_id=2021000&scope=kuaijie&target_id=T123&sign=x';
 const ORDER = 'app_id=2021000&biz_content=%7B%7D&subject=%E4%BC%9A%E5%91%98&total_amount=19.90&sign=x';
 
-const standIn = (choice: string) => new AlipayStandIn({ presenter: async () => choice });
+const notifyPaid = vi.fn(async () => {});
+const standIn = (choice: string) => new AlipayStandIn({ presenter: async () => choice, notifyPaid });
+
+beforeEach(() => {
+  notifyPaid.mockClear();
+});
 
 describe('AlipayStandIn', () => {
   it('confirming the authorisation answers 9000 with an auth code in the result query', async () => {
@@ -28,6 +33,8 @@ describe('AlipayStandIn', () => {
     const result = kind === 'auth' ? await sdk.auth(AUTH_STRING) : await sdk.pay(ORDER, 'online');
     expect(result.resultStatus).toBe(status);
     expect(result.memo).toBe(memo);
+    const paid = kind === 'pay' && status === '9000';
+    expect(notifyPaid.mock.calls).toEqual(paid ? [[{ orderString: ORDER }]] : []);
   });
 
   it.each(['auth', 'pay'] as const)('%s with an empty string fails without a sheet', async (kind) => {

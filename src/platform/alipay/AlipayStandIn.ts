@@ -1,3 +1,4 @@
+import { noticeStandInPayment, type PaymentNotifier } from '../sdkSheet/paymentNotice';
 import { presentSdkSheet, type SdkSheetPresenter } from '../sdkSheet/presentSdkSheet';
 import { standInCode, standInIdentity } from '../sdkSheet/standInCode';
 import { standInFlag } from '../sdkSheet/standInFlag';
@@ -11,6 +12,8 @@ export const ALIPAY_CODE_PREFIX = 'alisim';
 export interface AlipayStandInOptions {
   installed?: boolean;
   presenter?: SdkSheetPresenter;
+  /** Tells the merchant's backend of a confirmed payment (the simulated one in the demo). */
+  notifyPaid?: PaymentNotifier;
 }
 
 const ACTIONS = (confirm: string, fail: string) =>
@@ -37,10 +40,12 @@ function field(text: string, key: string): string {
 export class AlipayStandIn implements AlipaySdk {
   installed: boolean;
   private readonly presenter: SdkSheetPresenter;
+  private readonly notifyPaid: PaymentNotifier;
 
   constructor(options: AlipayStandInOptions = {}) {
     this.installed = options.installed ?? standInFlag('alipay.installed', true);
     this.presenter = options.presenter ?? presentSdkSheet;
+    this.notifyPaid = options.notifyPaid ?? noticeStandInPayment;
   }
 
   async isInstalled(): Promise<boolean> {
@@ -87,6 +92,7 @@ export class AlipayStandIn implements AlipaySdk {
       dismissKey: 'cancel',
     });
     if (choice !== 'confirm') return failure(choice, '订单支付失败');
+    await this.notifyPaid({ orderString });
     const result = JSON.stringify({
       alipay_trade_app_pay_response: { code: '10000', msg: 'Success', total_amount: amount },
     });

@@ -4,6 +4,7 @@ import { AlipayStandIn } from './AlipayStandIn';
 import { alipayPluginSdk } from './alipayPlugin';
 
 export * from './AlipaySdk';
+export { ALIPAY_CODE_PREFIX, AlipayStandIn, type AlipayStandInOptions } from './AlipayStandIn';
 
 let sdk: AlipaySdk | undefined;
 

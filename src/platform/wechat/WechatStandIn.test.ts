@@ -1,5 +1,6 @@
 import type { SdkSheetSpec } from '../sdkSheet/SdkSheet';
 import { standInCodeIdentity } from '../sdkSheet/standInCode';
+import { registerWechatApi, setWechatBackend } from './index';
 import { WechatErrCode, type WechatResponse } from './WechatSdk';
 import { WECHAT_CODE_PREFIX, WechatStandIn } from './WechatStandIn';
 import { createWechatHandle } from './wechatHandle';
@@ -17,8 +18,10 @@ const PAY = {
 
 function standIn(choice: string, installed = true) {
   const shown: SdkSheetSpec[] = [];
+  const notifyPaid = vi.fn(async () => {});
   const sdk = new WechatStandIn({
     installed,
+    notifyPaid,
     presenter: async (spec) => {
       shown.push(spec);
       return choice;
@@ -27,7 +30,7 @@ function standIn(choice: string, installed = true) {
   const handle = createWechatHandle(sdk);
   const responses: WechatResponse[] = [];
   handle.addResponseListener((r) => responses.push(r));
-  return { handle, shown, responses };
+  return { handle, shown, responses, notifyPaid };
 }
 
 describe('WechatStandIn', () => {
@@ -48,11 +51,13 @@ describe('WechatStandIn', () => {
     ['pay', 'cancel', WechatErrCode.userCancel],
     ['pay', 'fail', WechatErrCode.common],
   ] as const)('%s, %s: error code %i and no code', async (kind, choice, errCode) => {
-    const { handle, responses } = standIn(choice);
+    const { handle, responses, notifyPaid } = standIn(choice);
     expect(await (kind === 'auth' ? handle.sendAuth(AUTH) : handle.pay(PAY))).toBe(true);
     await vi.waitFor(() => expect(responses).toHaveLength(1));
     expect(responses[0]).toMatchObject({ type: kind, errCode });
     expect(responses[0]).not.toHaveProperty('code');
+    // only a confirmed payment is announced to the merchant's backend, before the app hears of it
+    expect(notifyPaid.mock.calls).toEqual(errCode === 0 ? [[{ prepayid: 'wx2017' }]] : []);
   });
 
   it('without WeChat nothing opens and nothing is sent', async () => {
@@ -75,5 +80,13 @@ describe('WechatStandIn', () => {
     first.removeAllResponseListeners();
     await second.pay(PAY);
     await vi.waitFor(() => expect(heard).toEqual(['second']));
+  });
+
+  it('registers the app with the configured id', async () => {
+    const backend = new WechatStandIn();
+    setWechatBackend(backend);
+    await expect(registerWechatApi('wx7c3a19e5b2d84f06')).resolves.toBe(true);
+    expect(backend.registeredAppId).toBe('wx7c3a19e5b2d84f06');
+    setWechatBackend(undefined);
   });
 });

@@ -1,3 +1,4 @@
+import { noticeStandInPayment, type PaymentNotifier } from '../sdkSheet/paymentNotice';
 import { presentSdkSheet, type SdkSheetPresenter } from '../sdkSheet/presentSdkSheet';
 import { standInCode, standInIdentity } from '../sdkSheet/standInCode';
 import { standInFlag } from '../sdkSheet/standInFlag';
@@ -18,6 +19,8 @@ export const WECHAT_CODE_PREFIX = 'wxsim';
 export interface WechatStandInOptions {
   installed?: boolean;
   presenter?: SdkSheetPresenter;
+  /** Tells the merchant's backend of a confirmed payment (the simulated one in the demo). */
+  notifyPaid?: PaymentNotifier;
 }
 
 /**
@@ -28,11 +31,13 @@ export class WechatStandIn implements WechatBackend {
   installed: boolean;
   registeredAppId = '';
   private readonly presenter: SdkSheetPresenter;
+  private readonly notifyPaid: PaymentNotifier;
   private readonly listeners = new Set<WechatResponseListener>();
 
   constructor(options: WechatStandInOptions = {}) {
     this.installed = options.installed ?? standInFlag('wechat.installed', true);
     this.presenter = options.presenter ?? presentSdkSheet;
+    this.notifyPaid = options.notifyPaid ?? noticeStandInPayment;
   }
 
   async registerApp(appId: string): Promise<boolean> {
@@ -84,10 +89,12 @@ export class WechatStandIn implements WechatBackend {
         { key: 'fail', text: '模拟支付失败', kind: 'plain' },
       ],
       dismissKey: 'cancel',
-    }).then((choice) => {
+    }).then(async (choice) => {
       const base = { type: 'pay', prepayId: request.prepayId } as const;
-      if (choice === 'confirm') this.emit({ ...base, errCode: WechatErrCode.ok });
-      else if (choice === 'fail') this.emit({ ...base, errCode: WechatErrCode.common, errStr: '支付失败' });
+      if (choice === 'confirm') {
+        await this.notifyPaid({ prepayid: request.prepayId });
+        this.emit({ ...base, errCode: WechatErrCode.ok });
+      } else if (choice === 'fail') this.emit({ ...base, errCode: WechatErrCode.common, errStr: '支付失败' });
       else this.emit({ ...base, errCode: WechatErrCode.userCancel, errStr: '用户取消' });
     });
     return true;
