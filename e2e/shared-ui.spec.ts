@@ -97,6 +97,9 @@ test('the paged list loads further pages until no more data', async ({ page }) =
   }
   await expect(list.getByTestId('refresh-footer')).toHaveText('没有更多数据了');
   await list.screenshot({ path: `${shots}/list-end.png` });
+  const spinner = page.getByTestId('gallery-spinner');
+  await expect(spinner.locator('svg')).toBeAttached();
+  await spinner.screenshot({ path: `${shots}/header-animation.png` });
 });
 
 test('the web page opens only https addresses', async ({ page }) => {

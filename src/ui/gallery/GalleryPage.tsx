@@ -19,6 +19,7 @@ import { HeightPickerDialog } from '../pickers/HeightPickerDialog';
 import { WeightPickerDialog } from '../pickers/WeightPickerDialog';
 import { AppRefreshFooter } from '../refresh/AppRefreshFooter';
 import { AppRefreshHeader } from '../refresh/AppRefreshHeader';
+import { RefreshAnimation } from '../refresh/RefreshAnimation';
 import { RefreshController } from '../refresh/RefreshController';
 import { UpdateDialog } from '../update/UpdateDialog';
 import { EmptyPlaceholder } from '../views/EmptyPlaceholder';
@@ -221,6 +222,9 @@ export const GalleryPage = observer(function GalleryPage(): ReactElement {
       </div>
 
       <div className={styles.heading}>刷新列表</div>
+      <div className={styles.panel} data-testid="gallery-spinner" style={{ marginBottom: w(8) }}>
+        <RefreshAnimation />
+      </div>
       <div className={styles.list} data-testid="gallery-list">
         <AppRefreshHeader
           controller={refresh}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { nav, useRouteArgs } from '@/kit/nav';
 import { put } from '@/kit/registry';
+import { setStatusBarIcons } from '@/platform/statusBar/iconStyle';
 import { w } from '../css';
 import { AppBar } from '../views/AppBar';
 import styles from './WebViewPage.module.css';
@@ -12,6 +13,10 @@ import { nextWebViewTag } from './webViewTag';
 export const WebViewPage = observer(function WebViewPage(): ReactElement {
   const args = useRouteArgs<unknown>();
   const [controller] = useState(() => put(new WebViewPageController(args), { tag: nextWebViewTag() }));
+  useEffect(() => {
+    void setStatusBarIcons('dark').catch(() => {});
+    return () => void setStatusBarIcons('light').catch(() => {});
+  }, []);
   return (
     <div className={styles.page} data-testid="web-view-page">
       <AppBar
