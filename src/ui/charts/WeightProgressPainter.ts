@@ -1,8 +1,9 @@
 import { screenFactors } from '@/kit/screen';
 import type { Painter } from './CustomPaint';
 
-/** Half a turn, as the gauge takes it. */
-const halfTurn = Math.PI;
+/** Half a turn, as the gauge takes it: 3.14159265, not the full-precision value. */
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the gauge's arcs are defined with this value
+const halfTurn = 3.14159265;
 
 /** Paints the half-ring gauge of the progress from the initial towards the target weight. */
 export class WeightProgressPainter implements Painter {
@@ -11,10 +12,12 @@ export class WeightProgressPainter implements Painter {
     readonly ratio: number,
     /** Only decides repainting. */
     readonly lostWeight: number,
+    /** The width-scaled design unit in logical pixels; the screen's by default. */
+    private readonly unit?: number,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, width: number, height: number): void {
-    const unit = screenFactors().w;
+    const unit = this.unit ?? screenFactors().w;
     const inset = 5 * unit;
     const cx = width / 2;
     const cy = height - inset;
