@@ -20,16 +20,19 @@ function recordingContext() {
   return { ctx, calls };
 }
 
+// The gauge's own half turn, 3.14159265 (not the full-precision value).
+const halfTurn = 314159265 / 1e8;
+
 describe('WeightProgressPainter', () => {
   it.each([
-    [0.5, -3.14159265 / 2],
+    [0.5, -halfTurn / 2],
     [1, 0],
   ])('ratio %d ends the green arc at %d radians', (ratio, end) => {
     const { ctx, calls } = recordingContext();
     new WeightProgressPainter(ratio, 2, 1).paint(ctx, 160, 80);
     const arcs = calls.filter(([name]) => name === 'arc');
     expect(arcs).toHaveLength(2);
-    expect(arcs[0]).toEqual(['arc', 80, 75, 75, -3.14159265, 0, false]);
+    expect(arcs[0]).toEqual(['arc', 80, 75, 75, -halfTurn, 0, false]);
     expect(arcs[1][5]).toBeCloseTo(end, 8);
   });
 
