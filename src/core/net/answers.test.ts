@@ -9,6 +9,7 @@ import { openMemoryPreferences } from '@/core/storage/testing';
 import { acquireLoading, isLoadingShown } from '@/kit/overlays';
 import { AccountApi } from './api/accountApi';
 import { REQUEST_TIMEOUT_MS } from './appHttpClient';
+import { requestErrorText } from './requestErrorText';
 
 withSimulatedBackends();
 
@@ -55,17 +56,20 @@ describe('answers', () => {
 });
 
 describe('fault switches', () => {
-  it.each<[string, Fault, RegExp]>([
-    ['status 500', { kind: 'status500' }, /status code 500/],
-    ['a time-out', { kind: 'timeout', ms: 1000 }, /timeout/],
-    ['no connection', { kind: 'offline' }, /Network Error/],
-    ['malformed JSON', { kind: 'malformedJson' }, /JSON/],
-    ['encrypted garbage', { kind: 'garbage' }, /JSON/],
-    ['fields of the wrong kind', { kind: 'wrongKind' }, /expected/],
-  ])('%s fails the call cleanly with the overlay gone', async (_, fault, message) => {
+  it.each<[string, Fault, RegExp, string]>([
+    ['status 500', { kind: 'status500' }, /status code 500/, '服务器开小差了（500），请稍后再试'],
+    ['a time-out', { kind: 'timeout', ms: 1000 }, /timeout/, '网络请求超时，请稍后再试'],
+    ['no connection', { kind: 'offline' }, /Network Error/, '网络连接失败，请检查网络后重试'],
+    ['malformed JSON', { kind: 'malformedJson' }, /JSON/, '数据解析失败，请稍后再试'],
+    ['encrypted garbage', { kind: 'garbage' }, /JSON/, '数据解析失败，请稍后再试'],
+    ['fields of the wrong kind', { kind: 'wrongKind' }, /expected/, '数据解析失败，请稍后再试'],
+  ])('%s fails the call cleanly with the overlay gone', async (_, fault, message, text) => {
     if (fault.kind === 'timeout') AccountApi.instance.client.axios.defaults.timeout = 50;
     setFault('/customer/asset', fault);
-    await expect(AccountApi.instance.customerAsset({})).rejects.toThrow(message);
+    const error = await AccountApi.instance.customerAsset({}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(String((error as Error).message)).toMatch(message);
+    expect(requestErrorText(error)).toBe(text);
     expect(isLoadingShown()).toBe(false);
   });
 

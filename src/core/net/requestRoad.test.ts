@@ -11,8 +11,9 @@ import { isLoadingShown } from '@/kit/overlays';
 import { AccountApi } from './api/accountApi';
 import { DictionaryApi } from './api/dictionaryApi';
 import { defineApiService, endpoint } from './apiService';
-import { encryptParam } from './cipher';
+import { EncryptionError, encryptParam } from './cipher';
 import { real } from './real';
+import { requestErrorText } from './requestErrorText';
 
 withSimulatedBackends();
 
@@ -111,7 +112,9 @@ describe('headers', () => {
 describe('encryption failure', () => {
   it('fails the call, sends nothing and leaves no overlay', async () => {
     vi.stubEnv('VITE_SIGN_STR', 'not-sixteen');
-    await expect(WaterApi.instance.saveWater({ userId: 7 })).rejects.toThrow('加密失败');
+    const error = await WaterApi.instance.saveWater({ userId: 7 }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(EncryptionError);
+    expect(requestErrorText(error)).toBe('请求参数处理失败，请稍后再试');
     expect(takeWireLog()).toEqual([]);
     expect(isLoadingShown()).toBe(false);
   });
