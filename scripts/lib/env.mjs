@@ -1,6 +1,7 @@
 // Shared helpers of the start and test scripts: installing what is missing and finding the browser.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -8,14 +9,19 @@ export const root = new URL('../..', import.meta.url).pathname;
 
 const isRoot = () => process.getuid?.() === 0;
 
-/** Runs `npm ci` when node_modules is absent or older than the lock. */
+/**
+ * Runs `npm ci` when node_modules is absent or was installed from another lock. The lock's hash is kept in
+ * node_modules after each install, so a fresh checkout of the same lock does not reinstall.
+ */
 export function ensureNodeModules() {
   const lock = join(root, 'package-lock.json');
-  const marker = join(root, 'node_modules', '.package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  const stamp = join(root, 'node_modules', '.corvane-lock-hash');
+  const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8').trim() === hash) return;
   console.log('> npm ci');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) throw new Error('npm ci failed');
+  writeFileSync(stamp, `${hash}\n`);
 }
 
 function onPath(name) {
