@@ -1,5 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 import type { RouteDefinition } from '@/kit';
+import { mainBinding } from './main/mainBinding';
+import { splashBinding } from './splash/splashBinding';
 
 /** Every named route of the app. */
 export const AppRoutes = {
@@ -68,6 +70,8 @@ export function route(name: AppRouteName, load: PageLoader, binding?: () => void
 
 /** The routes whose pages exist; a name without a page opens the "page not found" view. One line per route. */
 export const routeTable: readonly RouteDefinition[] = [
-  route(AppRoutes.splash, () => import('./SplashPlaceholderPage')),
+  route(AppRoutes.splash, () => import('./splash/SplashPage'), splashBinding),
+  route(AppRoutes.main, () => import('./main/MainPage'), mainBinding),
   route(AppRoutes.webView, () => import('@/ui/webview/WebViewPage').then((m) => m.WebViewPage)),
+  route(AppRoutes.launcherGuide, () => import('./launcherGuide/LauncherGuidePage')),
 ];

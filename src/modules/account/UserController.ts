@@ -1,12 +1,196 @@
-import type { BodyDataModel, UserAssetModel, UserInfo } from '@/core/models';
+import { openOnboardingWelcome } from '@/app/onboardingEntry';
+import { whenPrivacyConsented } from '@/app/privacyGate';
+import { ConfigKey } from '@/core/config';
+import { type BodyDataModel, isSignedIn, type UserAssetModel, type UserInfo } from '@/core/models';
+import { AccountApi } from '@/core/net/api/accountApi';
+import { ContentApi } from '@/core/net/api/contentApi';
+import {
+  readStoredBool,
+  readStoredUserAsset,
+  readStoredUserInfo,
+  StoreKey,
+  writeStoredJson,
+  writeStoredString,
+  writeStoredToken,
+} from '@/core/storage';
+import { nav } from '@/kit';
 import { Controller } from '@/kit/controller';
+import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
+import { openMembershipSyncDialog } from '@/modules/vip/membershipSyncDialog';
+import { AuthSdk, AuthUiConfig } from '@/services/authSdk';
+import { eventBus } from '@/ui/base/eventBus';
+import { emptyBodyProfile } from './emptyBodyProfile';
+import type { LoginCallback } from './loginCallback';
+import { checksProfileAfterLogin } from './loginTypes';
 
-/** The app-wide user state: the body profile, the cached user and its login state, the membership assets. */
+/**
+ * Who is using the app: the cached user and its login state, the membership assets and the body profile read
+ * after a login. One instance for the app's life; every login ends in `onLoginSuccess`.
+ */
 export class UserController extends Controller {
   readonly bodyData = new Rx<BodyDataModel | undefined>(undefined);
   readonly userInfo = new Rx<UserInfo | undefined>(undefined);
   readonly isLoggedIn = new Rx(false);
   readonly isOneClickOpening = new Rx(false);
   readonly userAsset = new Rx<UserAssetModel | undefined>(undefined);
+
+  private oneClickStarted = false;
+
+  override onInit(): void {
+    super.onInit();
+    this.userInfo.value = readStoredUserInfo();
+    this.userAsset.value = readStoredUserAsset();
+    this.isLoggedIn.value = isSignedIn(this.userInfo.peek());
+    // The one-click SDK reads device information: it starts only once the user has agreed to that.
+    whenPrivacyConsented(() => this.startOneClickSdk());
+  }
+
+  /** Initialises the one-click login SDK with its page configuration, once per process; never awaited. */
+  startOneClickSdk(): void {
+    if (this.oneClickStarted) return;
+    this.oneClickStarted = true;
+    void this.buildAuthUiConfig()
+      .then((config) => new AuthSdk().initSdk(config))
+      .catch(() => {});
+  }
+
+  /** The one-click login page's configuration. */
+  async buildAuthUiConfig(): Promise<AuthUiConfig> {
+    return new AuthUiConfig({
+      sdkKey: ConfigKey.value(ConfigKey.oneKeyLoginKey),
+      userAgreementUrl: ConfigKey.value(ConfigKey.serviceUrl),
+      privacyPolicyUrl: ConfigKey.value(ConfigKey.privacyUrl),
+    });
+  }
+
+  /** Starts a login. The login pages come with their own work; until then nothing opens. */
+  login(_options: { callback?: LoginCallback } = {}): void {}
+
+  /**
+   * Keeps the signed-in user and its token, then either sends a user whose onboarding is not done to it or finishes
+   * the login. Resolves once the user is stored and the next step has started.
+   */
+  async onLoginSuccess(user: UserInfo, options: { callback?: LoginCallback } = {}): Promise<void> {
+    const guideSeen = readStoredBool(StoreKey.hasEnteredGuideSetting);
+    await writeStoredJson(StoreKey.userInfo, user);
+    await writeStoredToken(user.token);
+    this.isLoggedIn.value = isSignedIn(user);
+    this.userInfo.value = user;
+    if (checksProfileAfterLogin(user) && guideSeen) {
+      void this.fetchUserProfile(
+        String(user.id),
+        () => this.finishLogin(user, options.callback),
+        () => this.afterProfileLoaded(user, options.callback),
+      );
+    } else {
+      this.finishLogin(user, options.callback);
+    }
+  }
+
+  /** Reads the body profile into `bodyData`, then runs exactly one of the two continuations. */
+  async fetchUserProfile(userId: string, onFail: () => void, onOk: () => void): Promise<void> {
+    let answer: Awaited<ReturnType<typeof ContentApi.instance.userProfileDetail>>;
+    try {
+      answer = await ContentApi.instance.userProfileDetail({ userId });
+    } catch {
+      onFail();
+      return;
+    }
+    if (answer.code === 200) {
+      this.bodyData.value = answer.data ?? emptyBodyProfile();
+      onOk();
+    } else {
+      this.bodyData.value = emptyBodyProfile();
+      toast(answer.msg ?? '');
+      onFail();
+    }
+  }
+
+  /** After a profile answer: an onboarding not yet done comes first, otherwise the login finishes. */
+  afterProfileLoaded(user: UserInfo, callback?: LoginCallback): void {
+    const profile = this.bodyData.peek();
+    if (profile === undefined || profile.skipFlag === 1) {
+      openOnboardingWelcome();
+      return;
+    }
+    this.finishLogin(user, callback);
+  }
+
+  /** Runs the caller's continuation, reloads the assets and offers to merge the device's membership. */
+  finishLogin(user: UserInfo, callback?: LoginCallback): void {
+    callback?.onLogin(user);
+    void this.refreshUserAsset().catch(() => {});
+    if (user.has_tc === 1) openMembershipSyncDialog(() => this.mergeDeviceMembership());
+  }
+
+  /** Reloads the membership assets and caches them. */
+  async refreshUserAsset(): Promise<void> {
+    const answer = await AccountApi.instance.customerAsset({});
+    if (answer.code !== 200) {
+      toast(answer.msg ?? '');
+      return;
+    }
+    this.userAsset.value = answer.data ?? undefined;
+    // An answer without assets also empties the cache, so that old assets do not come back at the next start.
+    void (answer.data ? writeStoredJson(StoreKey.userAsset, answer.data) : clearStoredAssets());
+  }
+
+  /** Moves a membership bought on this device into the signed-in account. */
+  async mergeDeviceMembership(): Promise<void> {
+    const answer = await AccountApi.instance.mergeUser({});
+    if (answer.code === 200) {
+      toast('同步权益成功');
+      await this.refreshUserAsset();
+    } else {
+      toast(`同步权益失败，原因：${answer.msg ?? ''}`);
+    }
+  }
+
+  /** Signs out; the backend answers with the tourist user the app goes on with. */
+  async logout(): Promise<void> {
+    const answer = await AccountApi.instance.userExit({});
+    if (answer.code !== 200) {
+      toast(`退出登录失败，原因：${answer.msg ?? ''}`);
+      return;
+    }
+    toast('退出登录成功');
+    this.dropAccountState();
+    this.userInfo.value = undefined;
+    this.isLoggedIn.value = false;
+    if (answer.data) await this.onLoginSuccess(answer.data, { callback: this.signOutContinuation() });
+  }
+
+  /** Cancels the account; the backend answers with the tourist user the app goes on with. */
+  async cancelAccount(): Promise<void> {
+    const answer = await AccountApi.instance.loginOut({});
+    if (answer.code !== 200) {
+      toast(`注销失败，原因：${answer.msg ?? ''}`);
+      return;
+    }
+    toast('注销成功');
+    this.dropAccountState();
+    if (answer.data) void this.onLoginSuccess(answer.data, { callback: this.signOutContinuation() });
+  }
+
+  /** The account's membership leaves with it, in memory and in the cache. */
+  private dropAccountState(): void {
+    this.userAsset.value = undefined;
+    void clearStoredAssets();
+  }
+
+  /** After a sign-out: closes the account page and tells the pages to reload. */
+  private signOutContinuation(): LoginCallback {
+    return {
+      tag: '',
+      onLogin: () => {
+        nav.back();
+        eventBus.emit('refresh');
+      },
+    };
+  }
+}
+
+function clearStoredAssets(): Promise<boolean> | undefined {
+  return writeStoredString(StoreKey.userAsset, '');
 }

@@ -1,0 +1,31 @@
+import { ToolsApi } from '@/core/net/api/toolsApi';
+import { afterNextFrame } from '@/kit/frame';
+import { Rx } from '@/kit/rx';
+import { readAppVersion } from '@/platform/packageInfo/packageInfo';
+import { eventBus } from '@/ui/base/eventBus';
+import { checkUpdateForMainTabs } from '@/ui/update/updateChecks';
+import { ConnectivityController } from './ConnectivityController';
+
+/** The main tabs: which tab is shown, the tab-switch announcement and the update check after the first frame. */
+export class MainController extends ConnectivityController {
+  readonly currentIndex = new Rx(0);
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(afterNextFrame(() => void this.checkUpdate()));
+  }
+
+  /** Shows the tab and tells every controller, also when it is the tab already shown. */
+  changeTab(index: number): void {
+    this.currentIndex.value = index;
+    eventBus.emit('switchTab', index);
+  }
+
+  /** Offers an update when the payment backend names a newer version; silent otherwise. */
+  async checkUpdate(): Promise<void> {
+    await checkUpdateForMainTabs({
+      checkVersion: (body) => ToolsApi.instance.checkVersion(body),
+      installedVersion: readAppVersion,
+    });
+  }
+}

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { MainBottomTabType } from '@/core/models';
+import { toast, useFind, usePopGuard } from '@/kit';
+import { processControl } from '@/platform/process';
+import { LEAVE_HINT, mainBackPressGate } from './backPressGate';
+import { LazyIndexedStack } from './LazyIndexedStack';
+import { MainController } from './MainController';
+import styles from './MainPage.module.css';
+import { MainTabPlaceholder } from './MainTabPlaceholder';
+
+const tabPages = MainBottomTabType.values.map((tab) => () => <MainTabPlaceholder label={tab.label} />);
+
+function onBackPressed(): void {
+  if (mainBackPressGate.press(Date.now()) === 'leave') processControl().leaveApp();
+  else toast(LEAVE_HINT, { position: 'bottom', duration: 2000 });
+}
+
+/** "/main": the three tabs under the bottom bar. */
+export const MainPage = observer(function MainPage() {
+  const controller = useFind(MainController);
+  // The system back never pops the tabs: a second press within a second leaves the app.
+  usePopGuard(onBackPressed);
+  const current = controller.currentIndex.value;
+  return (
+    <div className={styles.page} data-testid="main-page">
+      <LazyIndexedStack className={styles.body} index={current}>
+        {tabPages}
+      </LazyIndexedStack>
+      <nav className={styles.bar}>
+        {MainBottomTabType.values.map((tab, index) => {
+          const selected = index === current;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              className={`${styles.item} ${selected ? styles.selected : ''}`}
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => controller.changeTab(index)}
+            >
+              <img className={styles.icon} src={selected ? tab.selectedIcon : tab.icon} alt="" draggable={false} />
+              <span>{tab.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+});
+
+export default MainPage;

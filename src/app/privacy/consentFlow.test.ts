@@ -1,0 +1,52 @@
+import { ConsentFlow } from './consentFlow';
+
+function setUp(storeConsent: () => Promise<unknown> = async () => true) {
+  const calls: string[] = [];
+  const flow = new ConsentFlow({
+    storeConsent: async () => {
+      calls.push('store');
+      return storeConsent();
+    },
+    close: () => calls.push('close'),
+    onConsent: (agreed) => calls.push(`consent:${agreed}`),
+    exit: () => calls.push('exit'),
+  });
+  return { flow, calls };
+}
+
+describe('the consent sheet', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('stores the consent one second after a tap, then closes and goes on, once for a triple tap', async () => {
+    const { flow, calls } = setUp();
+    flow.agree();
+    flow.agree();
+    flow.agree();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['store', 'close', 'consent:true']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(calls).toHaveLength(3);
+  });
+
+  it('still closes and goes on when the store cannot be written', async () => {
+    const { flow, calls } = setUp(() => Promise.reject(new Error('store closed')));
+    flow.agree();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toEqual(['store', 'close', 'consent:true']);
+  });
+
+  it('ends the app 100 ms after a refusal without storing anything or going on', async () => {
+    const { flow, calls } = setUp();
+    flow.disagree();
+    await vi.advanceTimersByTimeAsync(99);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['exit']);
+    flow.agree();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(calls).toEqual(['exit']);
+  });
+});

@@ -1,0 +1,37 @@
+import { ConfigKey } from '@/core/config';
+import { StoreKey, setStoredFlag } from '@/core/storage';
+import { nav, useCloseRoute, usePopGuard } from '@/kit';
+import { processControl } from '@/platform/process';
+import { PrivacyConsentDialog } from './PrivacyConsentDialog';
+
+function ConsentSheet({ onConsent }: { onConsent: (agreed: boolean) => void }) {
+  // The system back button does nothing while the sheet is up.
+  usePopGuard();
+  const close = useCloseRoute();
+  return (
+    <PrivacyConsentDialog
+      storeConsent={async () => setStoredFlag(StoreKey.privacyStatus)}
+      close={() => close()}
+      onConsent={onConsent}
+      exit={() => processControl().exit(0)}
+      openAgreement={(which) =>
+        void nav.toNamed('/webView', {
+          webUrl: ConfigKey.value(which === 'privacy' ? ConfigKey.privacyUrl : ConfigKey.serviceUrl),
+        })
+      }
+    />
+  );
+}
+
+/**
+ * Opens the privacy-consent sheet over the splash. It cannot be dismissed: the outcome arrives through `onConsent`
+ * (true once the user agreed; a refusal ends the app instead).
+ */
+export function showPrivacyConsentDialog(onConsent: (agreed: boolean) => void): void {
+  void nav.bottomSheet(<ConsentSheet onConsent={onConsent} />, {
+    name: '/privacyConsent',
+    isDismissible: false,
+    enableDrag: false,
+    scrollControlled: true,
+  });
+}

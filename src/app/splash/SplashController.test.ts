@@ -1,0 +1,195 @@
+import { contentOf } from '@sim/content/state';
+import { withSimulatedBackends } from '@sim/testing';
+import { createUser, issueToken, LoginType } from '@sim/users';
+import { lastWireRecord, setFault, takeWireLog } from '@sim/wire';
+import { UserInfo } from '@/core/models';
+import {
+  readStoredString,
+  readStoredToken,
+  StoreKey,
+  setStoredFlag,
+  writeStoredJson,
+  writeStoredString,
+  writeStoredToken,
+} from '@/core/storage';
+import { openMemoryPreferences } from '@/core/storage/testing';
+import { nav, put, registry, toast } from '@/kit';
+import { UserController } from '@/modules/account/UserController';
+import { openOnboardingWelcome } from '../onboardingEntry';
+import { SplashController } from './SplashController';
+import { type SplashServices, splashServices } from './splashServices';
+
+vi.mock('@/kit/overlays', async (original) => ({
+  ...(await original<typeof import('@/kit/overlays')>()),
+  toast: vi.fn(),
+}));
+vi.mock('../onboardingEntry', () => ({ openOnboardingWelcome: vi.fn() }));
+
+withSimulatedBackends();
+
+function Page() {
+  return null;
+}
+
+interface Started {
+  controller: SplashController;
+  services: SplashServices & { consent: (agreed: boolean) => void; calls: string[] };
+}
+
+/** The splash as the route table starts it, on services that record their calls. */
+function startSplash(oaid = 'oaid-from-sdk'): Started {
+  const calls: string[] = [];
+  let consent: (agreed: boolean) => void = () => {};
+  const services = {
+    calls,
+    consent: (agreed: boolean) => consent(agreed),
+    askConsent: (onConsent: (agreed: boolean) => void) => {
+      calls.push('askConsent');
+      consent = onConsent;
+    },
+    startConsentedServices: () => calls.push('consentedServices'),
+    startStatistics: async () => {
+      calls.push('statistics');
+      return oaid;
+    },
+    ensureAndroidId: async () => {
+      calls.push('androidId');
+      await splashServices.ensureAndroidId();
+    },
+    registerWechat: async () => {
+      calls.push('wechat');
+    },
+    storeOaidOnce: (value: string) => {
+      calls.push(`oaid:${value}`);
+      splashServices.storeOaidOnce(value);
+    },
+  };
+  void nav.offAllNamed('/splash');
+  put(new UserController(), { permanent: true });
+  const controller = put(new SplashController(services));
+  return { controller, services };
+}
+
+const routeName = () => nav.current?.name;
+const toasts = () => vi.mocked(toast).mock.calls.map(([text]) => text);
+const paths = () => takeWireLog().map((record) => record.path);
+
+async function consentAndGuideSeen(): Promise<void> {
+  await setStoredFlag(StoreKey.privacyStatus);
+  await setStoredFlag(StoreKey.hasEnteredGuideSetting);
+}
+
+/** A stored account whose body profile has `skipFlag` (no profile at all for undefined). */
+async function storedUser(skipFlag: number | undefined): Promise<number> {
+  const user = createUser({ tourist: true, login_type: LoginType.tourist });
+  const token = issueToken(user);
+  await writeStoredJson(StoreKey.userInfo, UserInfo.fromJson({ id: user.id, login_type: 1, token }));
+  await writeStoredToken(token);
+  if (skipFlag !== undefined) {
+    contentOf(user.id).profile = {
+      id: 1,
+      oaid: '',
+      age: 30,
+      height: 170,
+      gender: 1,
+      initialWeight: 70,
+      targetWeight: 60,
+      skipFlag,
+      createMillis: 0,
+      updateMillis: 0,
+    };
+  }
+  return user.id;
+}
+
+beforeEach(async () => {
+  await openMemoryPreferences();
+  registry.reset();
+  nav.reset();
+  nav.configure(['/splash', '/main', '/launcherGuide'].map((name) => ({ name, page: Page })));
+  vi.mocked(toast).mockClear();
+  vi.mocked(openOnboardingWelcome).mockClear();
+});
+
+describe('the start-up decisions', () => {
+  it('asks for consent first and starts nothing that reads the device before it is given', async () => {
+    const { services } = startSplash();
+    await vi.waitFor(() => expect(services.calls).toEqual(['askConsent']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(services.calls).toEqual(['askConsent']);
+    expect(routeName()).toBe('/splash');
+    expect(paths()).toEqual([]);
+
+    services.consent(true);
+    await vi.waitFor(() => expect(routeName()).toBe('/launcherGuide'));
+    expect(services.calls).toEqual([
+      'askConsent',
+      'consentedServices',
+      'statistics',
+      'androidId',
+      'wechat',
+      'oaid:oaid-from-sdk',
+    ]);
+  });
+
+  it('on a first start registers a tourist before the launcher guide opens, and reads no profile', async () => {
+    await setStoredFlag(StoreKey.privacyStatus);
+    startSplash();
+    await vi.waitFor(() => expect(routeName()).toBe('/launcherGuide'));
+    expect(readStoredToken()).not.toBe('');
+    expect(paths()).not.toContain('/velmora/userProfile/detail');
+    expect(readStoredString(StoreKey.androidId)).not.toBe('');
+    await vi.waitFor(() => expect(readStoredString(StoreKey.devicesOaid)).toBe('oaid-from-sdk'));
+  });
+
+  it.each([
+    ['skip flag 0 opens the main tabs', 0, '/main', false],
+    ['skip flag 1 opens the onboarding', 1, '/splash', true],
+    ['no profile opens the onboarding', undefined, '/splash', true],
+  ])('a later start with a token: %s', async (_, skipFlag, route, onboarding) => {
+    await consentAndGuideSeen();
+    const userId = await storedUser(skipFlag);
+    startSplash();
+    if (onboarding) await vi.waitFor(() => expect(openOnboardingWelcome).toHaveBeenCalledOnce());
+    else await vi.waitFor(() => expect(routeName()).toBe(route));
+    expect(routeName()).toBe(route);
+    const sent = paths();
+    // No tourist registration; the membership refresh runs beside the profile request.
+    expect(sent).not.toContain('/login/doRegisterTourist');
+    expect(sent).toEqual(expect.arrayContaining(['/customer/asset', '/velmora/userProfile/detail']));
+    expect(userId).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['another code shows its message', { kind: 'code', code: 500, msg: '资料读取失败' } as const, ['资料读取失败']],
+    ['a failed request is silent', { kind: 'status500' } as const, []],
+  ])('a profile answer where %s, then the main tabs', async (_, fault, shown) => {
+    await consentAndGuideSeen();
+    await storedUser(0);
+    setFault('/velmora/userProfile/detail', fault);
+    startSplash();
+    await vi.waitFor(() => expect(routeName()).toBe('/main'));
+    expect(toasts()).toEqual(shown);
+    expect(openOnboardingWelcome).not.toHaveBeenCalled();
+  });
+
+  it('without any account (the registration failed) asks for the profile with an empty user id and goes on', async () => {
+    await consentAndGuideSeen();
+    setFault('/login/doRegisterTourist', { kind: 'offline' });
+    const { controller } = startSplash();
+    await vi.waitFor(() => expect(routeName()).toBe('/main'));
+    expect(lastWireRecord('/velmora/userProfile/detail')).toBeDefined();
+    expect(controller.userController.userInfo.value).toBeUndefined();
+    expect(controller.userController.isLoggedIn.value).toBe(false);
+    expect(readStoredToken()).toBe('');
+  });
+
+  it('never overwrites a stored OAID, and stores the first one', async () => {
+    await consentAndGuideSeen();
+    await storedUser(0);
+    await writeStoredString(StoreKey.devicesOaid, 'first-oaid');
+    startSplash('second-oaid');
+    await vi.waitFor(() => expect(routeName()).toBe('/main'));
+    expect(readStoredString(StoreKey.devicesOaid)).toBe('first-oaid');
+  });
+});

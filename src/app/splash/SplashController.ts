@@ -1,0 +1,127 @@
+import type { BodyDataModel } from '@/core/models';
+import { AccountApi } from '@/core/net/api/accountApi';
+import { ContentApi } from '@/core/net/api/contentApi';
+import { readStoredBool, readStoredToken, readStoredUserInfo, StoreKey } from '@/core/storage';
+import { appLogger } from '@/core/util';
+import { nav } from '@/kit';
+import { afterNextFrame } from '@/kit/frame';
+import { toast } from '@/kit/overlays';
+import { Rx } from '@/kit/rx';
+import { emptyBodyProfile } from '@/modules/account/emptyBodyProfile';
+import { BaseController } from '@/ui/base/BaseController';
+import { openOnboardingWelcome } from '../onboardingEntry';
+import { type SplashServices, splashServices } from './splashServices';
+
+/**
+ * The start-up decisions after the splash's first frame: consent, the device services, an account for the device,
+ * then the first real page (the launcher guide, the onboarding or the main tabs). Each step hands on to the next
+ * without anyone awaiting the chain.
+ */
+export class SplashController extends BaseController {
+  readonly bodyData = new Rx<BodyDataModel | undefined>(undefined);
+
+  constructor(private readonly services: SplashServices = splashServices) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(afterNextFrame(() => void this.onFirstFrame()));
+  }
+
+  async onFirstFrame(): Promise<void> {
+    if (readStoredBool(StoreKey.privacyStatus)) {
+      this.initServices();
+      return;
+    }
+    this.services.askConsent((agreed) => {
+      if (agreed) this.initServices();
+    });
+  }
+
+  /** Starts what collects device information (only ever after consent) and goes on once the SDK has answered. */
+  initServices(): void {
+    this.services.startConsentedServices();
+    void this.services.startStatistics().then(
+      (oaid) => this.onSdkReady(oaid),
+      () => this.onSdkReady(''),
+    );
+  }
+
+  async onSdkReady(oaid: string): Promise<void> {
+    try {
+      await this.services.ensureAndroidId();
+    } catch (error) {
+      appLogger.error(`ensureAndroidId error: ${String(error)}`);
+    }
+    void this.registerWechatAndRoute(oaid);
+  }
+
+  async registerWechatAndRoute(oaid: string): Promise<void> {
+    await this.services.registerWechat();
+    this.services.storeOaidOnce(oaid);
+    void this.route();
+  }
+
+  async route(): Promise<void> {
+    if (readStoredToken() !== '') {
+      void this.userController.refreshUserAsset().catch(() => {});
+    } else {
+      try {
+        await this.registerTourist();
+      } catch (error) {
+        appLogger.error(`registerTourist error: ${String(error)}`);
+      }
+    }
+    if (!readStoredBool(StoreKey.hasEnteredGuideSetting)) {
+      nav.offAllNamed('/launcherGuide');
+      return;
+    }
+    const user = readStoredUserInfo();
+    await this.fetchBodyProfile(
+      user ? String(user.id) : '',
+      () => this.goHome(),
+      () => this.afterProfile(),
+    );
+  }
+
+  /** A new tourist account for a device without a login; every failure is silent. */
+  async registerTourist(): Promise<void> {
+    try {
+      const answer = await AccountApi.instance.registerTourist({});
+      // Awaited up to the stored token only (the rest of the login runs on by itself), so that the profile
+      // request that follows is already made as the new account.
+      if (answer.code === 200 && answer.data) await this.userController.onLoginSuccess(answer.data);
+    } catch {
+      // No account this time: the app goes on without one and the next start tries again.
+    }
+  }
+
+  async fetchBodyProfile(userId: string, onFail: () => void, onOk: () => void): Promise<void> {
+    let answer: Awaited<ReturnType<typeof ContentApi.instance.userProfileDetail>>;
+    try {
+      answer = await ContentApi.instance.userProfileDetail({ userId });
+    } catch {
+      onFail();
+      return;
+    }
+    if (answer.code === 200) {
+      this.bodyData.value = answer.data ?? emptyBodyProfile();
+      onOk();
+    } else {
+      this.bodyData.value = emptyBodyProfile();
+      toast(answer.msg ?? '');
+      onFail();
+    }
+  }
+
+  afterProfile(): void {
+    const skipFlag = this.bodyData.peek()?.skipFlag ?? 1;
+    if (skipFlag === 1) openOnboardingWelcome();
+    else this.goHome();
+  }
+
+  goHome(): void {
+    nav.offAllNamed('/main');
+  }
+}

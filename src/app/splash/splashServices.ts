@@ -1,0 +1,62 @@
+import { ConfigKey } from '@/core/config';
+import { StoreKey, writeStoredString } from '@/core/storage';
+import { appLogger } from '@/core/util';
+import { readAppVersion } from '@/platform/packageInfo/packageInfo';
+import {
+  getAndroidIdAfterInit,
+  readAndroidId,
+  readDeviceOaid,
+  storeAndroidId,
+} from '@/services/device/deviceIdentifiers';
+import { StatisticsSdk } from '@/services/statistics/statisticsSdk';
+import { showPrivacyConsentDialog } from '../privacy/showPrivacyConsentDialog';
+import { privacyConsented } from '../privacyGate';
+import { registerWechatApi } from './registerWechatApi';
+
+/** What the start-up decisions use of the device and of the consent sheet; tests give their own. */
+export interface SplashServices {
+  /** Opens the consent sheet; `onConsent(true)` once the user agreed (a refusal ends the app). */
+  askConsent(onConsent: (agreed: boolean) => void): void;
+  /** Lets run what waits for consent: the usage-time tracker and the one-click login SDK among it. */
+  startConsentedServices(): void;
+  /** Configures and starts the statistics SDK; resolves with the OAID ("" when the start failed). */
+  startStatistics(): Promise<string>;
+  /** Stores the Android id once per installation. */
+  ensureAndroidId(): Promise<void>;
+  /** Registers the app with WeChat; resolves in every case, after at most a few seconds. */
+  registerWechat(): Promise<void>;
+  /** Stores the OAID when none is stored yet (not awaited). */
+  storeOaidOnce(oaid: string): void;
+}
+
+export const splashServices: SplashServices = {
+  askConsent: (onConsent) => showPrivacyConsentDialog(onConsent),
+
+  startConsentedServices: () => privacyConsented(),
+
+  async startStatistics() {
+    const version = await readAppVersion();
+    StatisticsSdk.configure({
+      appClient: ConfigKey.value(ConfigKey.appClient),
+      projectId: ConfigKey.value(ConfigKey.projectId),
+      umeKey: ConfigKey.value(ConfigKey.umeKey),
+      version,
+    });
+    return StatisticsSdk.init();
+  },
+
+  async ensureAndroidId() {
+    if ((await readAndroidId()) !== '') return;
+    await storeAndroidId(await getAndroidIdAfterInit());
+  },
+
+  async registerWechat() {
+    await registerWechatApi(ConfigKey.value(ConfigKey.wxAppId));
+  },
+
+  storeOaidOnce(oaid) {
+    void readDeviceOaid()
+      .then((stored) => (stored === '' ? writeStoredString(StoreKey.devicesOaid, oaid) : undefined))
+      .catch((error: unknown) => appLogger.error(`storeOaid error: ${String(error)}`));
+  },
+};
