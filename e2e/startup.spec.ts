@@ -2,6 +2,11 @@ import { expect, test } from './fixtures';
 
 const shots = 'test-results/screens';
 
+/** The switches the demo build's simulated backends put on window. */
+type SimWindow = Window & {
+  corvaneSim?: { setOfferedVersion(target: string): void; lastWireRecord(path: string): unknown };
+};
+
 test.describe('the first start', () => {
   test('asks for consent, shows the launcher guide and reaches the main tabs', async ({ page }) => {
     await page.goto('./');
@@ -10,6 +15,10 @@ test.describe('the first start', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('个人信息隐私保护概要')).toBeVisible();
     await page.screenshot({ path: `${shots}/consent.png` });
+    // The splash itself, without the sheet over it.
+    const hidden = await page.addStyleTag({ content: '[data-route="/privacyConsent"] { display: none !important; }' });
+    await page.screenshot({ path: `${shots}/splash.png` });
+    await hidden.evaluate((style) => (style as Element).remove());
 
     await sheet.getByRole('button', { name: '同意并继续' }).click();
     await sheet
@@ -30,7 +39,6 @@ test.describe('the first start', () => {
 
     await guide.getByRole('button', { name: '立即使用' }).click();
     await expect(page.getByTestId('main-page')).toBeVisible();
-    await page.screenshot({ path: `${shots}/main-tabs.png` });
   });
 
   test('ends the app when consent is refused, and asks again at the next start', async ({ page }) => {
@@ -67,4 +75,34 @@ test('the bottom bar switches between the three tabs', async ({ page }) => {
     await bar.getByRole('button', { name: label }).click();
     await expect(bar.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
   }
+});
+
+test.describe('the update offer on the main tabs', () => {
+  async function reachMainTabs(page: import('@playwright/test').Page, offered?: string) {
+    await page.goto('./');
+    const sheet = page.getByTestId('privacy-consent');
+    await expect(sheet).toBeVisible();
+    if (offered)
+      await page.evaluate((version) => (window as SimWindow).corvaneSim?.setOfferedVersion(version), offered);
+    await sheet.getByRole('button', { name: '同意并继续' }).click();
+    await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+  }
+
+  test('a newer version is offered', async ({ page }) => {
+    await reachMainTabs(page, '9.9.9');
+    await expect(page.getByText('发现新版本')).toBeVisible();
+    await page.getByRole('button', { name: '稍后更新' }).click();
+    await expect(page.getByText('发现新版本')).toHaveCount(0);
+  });
+
+  test('the installed version is not offered', async ({ page }) => {
+    await reachMainTabs(page);
+    await expect
+      .poll(() => page.evaluate(() => (window as SimWindow).corvaneSim?.lastWireRecord('/tools/version') !== undefined))
+      .toBe(true);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('发现新版本')).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/main-tabs.png` });
+  });
 });

@@ -1,4 +1,5 @@
 import { smsCodeFor } from './login';
+import { setOfferedVersion } from './payment';
 import { receivedLaunchReports, setDictionarySwitches } from './report';
 import { resetSimState } from './state';
 import { clearFault, clearFaults, lastWireRecord, setEncryptedAnswers, setFault, takeWireLog } from './wire';
@@ -18,6 +19,7 @@ export const simControls = {
   smsCodeFor,
   receivedLaunchReports,
   setDictionarySwitches,
+  setOfferedVersion,
   resetSimState,
 };
 

@@ -20,9 +20,19 @@ import {
   vipGoodsById,
   vipGoodsWithoutBank,
 } from './seed/payment';
+import { saveSimState, simSlice } from './state';
 import { storeUpload } from './uploads';
 import { backendTime, membershipOf, updateUser, userById } from './users';
 import { backendBase } from './wire';
+
+/** The version the version check names: the seed's, or the one a test switched to. */
+const offeredVersion = () => simSlice('offeredVersion', () => ({ ...versionInfo }));
+
+/** Makes the version check name `target` (tests of the update offer). */
+export function setOfferedVersion(target: string): void {
+  Object.assign(offeredVersion(), { target_version: target });
+  saveSimState();
+}
 
 const WECHAT = 1;
 const ALIPAY = 2;
@@ -331,7 +341,7 @@ export const paymentEndpoints: AnyEndpoint[] = [
       return ok({ is_unread: unread > 0 ? 1 : 0, count: unread });
     },
   },
-  { path: '/tools/version', access: 'public', run: () => ok(versionInfo) },
+  { path: '/tools/version', access: 'public', run: () => ok(offeredVersion()) },
   { path: '/tools/serviceFeedback', access: 'public', run: () => ok(serviceInfo) },
   {
     path: '/common/upload/oss',

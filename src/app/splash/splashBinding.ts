@@ -1,8 +1,6 @@
 import { lazyPut, put } from '@/kit';
 import { UserController } from '@/modules/account/UserController';
-import { startUsageTimeTracker } from '@/services/usageTime';
 import { AppController } from '../AppController';
-import { whenPrivacyConsented } from '../privacyGate';
 import { SplashController } from './SplashController';
 
 /** "/splash": the splash controller, the app-wide user controller (created now) and the app controller. */
@@ -10,6 +8,4 @@ export function splashBinding(): void {
   lazyPut(SplashController, () => new SplashController());
   put(new UserController(), { permanent: true });
   lazyPut(AppController, () => new AppController(), { permanent: true });
-  // Counting foreground time collects device information: it starts once consent is known.
-  whenPrivacyConsented(startUsageTimeTracker);
 }
