@@ -1,7 +1,5 @@
-import { ToolsApi } from '@/core/net/api/toolsApi';
 import { afterNextFrame } from '@/kit/frame';
 import { Rx } from '@/kit/rx';
-import { readAppVersion } from '@/platform/packageInfo/packageInfo';
 import { eventBus } from '@/ui/base/eventBus';
 import { checkUpdateForMainTabs } from '@/ui/update/updateChecks';
 import { ConnectivityController } from './ConnectivityController';
@@ -23,9 +21,6 @@ export class MainController extends ConnectivityController {
 
   /** Offers an update when the payment backend names a newer version; silent otherwise. */
   async checkUpdate(): Promise<void> {
-    await checkUpdateForMainTabs({
-      checkVersion: (body) => ToolsApi.instance.checkVersion(body),
-      installedVersion: readAppVersion,
-    });
+    await checkUpdateForMainTabs();
   }
 }
