@@ -1,11 +1,16 @@
-import { useFind } from '@/kit';
+import { useEffect } from 'react';
+import { find, isRegistered } from '@/kit';
 import { appName } from '../appName';
 import { SplashController } from './SplashController';
 import styles from './SplashPage.module.css';
 
 /** "/splash": its controller runs the start-up decisions after the first frame. */
 export default function SplashRoutePage() {
-  useFind(SplashController);
+  // Created once the page is on screen (not in a render React may still drop), and only while the route holds it:
+  // start-up replaces this route, possibly before a late render of this page.
+  useEffect(() => {
+    if (isRegistered(SplashController)) find(SplashController);
+  }, []);
   return <SplashPage />;
 }
 

@@ -11,7 +11,7 @@ import {
 import { StatisticsSdk } from '@/services/statistics/statisticsSdk';
 import { showPrivacyConsentDialog } from '../privacy/showPrivacyConsentDialog';
 import { privacyConsented } from '../privacyGate';
-import { registerWechatApi } from './registerWechatApi';
+import { registerWechatInTime } from './registerWechatInTime';
 
 /** What the start-up decisions use of the device and of the consent sheet; tests give their own. */
 export interface SplashServices {
@@ -51,7 +51,7 @@ export const splashServices: SplashServices = {
   },
 
   async registerWechat() {
-    await registerWechatApi(ConfigKey.value(ConfigKey.wxAppId));
+    await registerWechatInTime(ConfigKey.value(ConfigKey.wxAppId));
   },
 
   storeOaidOnce(oaid) {

@@ -1,5 +1,5 @@
 import { setWechatBackend, type WechatBackend } from '@/platform/wechat';
-import { registerWechatApi, WECHAT_REGISTER_TIMEOUT_MS } from './registerWechatApi';
+import { registerWechatInTime, WECHAT_REGISTER_TIMEOUT_MS } from './registerWechatInTime';
 
 function backendWith(registerApp: WechatBackend['registerApp']): WechatBackend {
   return {
@@ -30,12 +30,12 @@ describe('registering with WeChat at start-up', () => {
     ],
   ])('goes on when the SDK %s', async (_, registerApp, expected) => {
     setWechatBackend(backendWith(registerApp));
-    await expect(registerWechatApi('wx-app')).resolves.toBe(expected);
+    await expect(registerWechatInTime('wx-app')).resolves.toBe(expected);
   });
 
   it('goes on after three seconds when the SDK never answers', async () => {
     setWechatBackend(backendWith(() => new Promise<boolean>(() => {})));
-    const result = registerWechatApi('wx-app');
+    const result = registerWechatInTime('wx-app');
     await vi.advanceTimersByTimeAsync(WECHAT_REGISTER_TIMEOUT_MS);
     await expect(result).resolves.toBe(false);
   });
@@ -43,7 +43,7 @@ describe('registering with WeChat at start-up', () => {
   it('hands the app id and the universal link to the SDK', async () => {
     const registerApp = vi.fn(async () => true);
     setWechatBackend(backendWith(registerApp));
-    await registerWechatApi('wx-app');
+    await registerWechatInTime('wx-app');
     expect(registerApp).toHaveBeenCalledWith('wx-app', expect.stringMatching(/^https:\/\//));
   });
 });

@@ -1,0 +1,23 @@
+import { registerWechatApi } from '@/platform/wechat';
+
+/** How long start-up waits for the WeChat registration before it goes on without it. */
+export const WECHAT_REGISTER_TIMEOUT_MS = 3000;
+
+/**
+ * Registers the app with the WeChat SDK without letting start-up hang on it: a failure, or no answer within three
+ * seconds, resolves false.
+ */
+export function registerWechatInTime(appId: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), WECHAT_REGISTER_TIMEOUT_MS);
+    const settle = (registered: boolean) => {
+      clearTimeout(timer);
+      resolve(registered);
+    };
+    try {
+      registerWechatApi(appId).then(settle, () => settle(false));
+    } catch {
+      settle(false);
+    }
+  });
+}
