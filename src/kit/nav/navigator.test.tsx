@@ -156,6 +156,25 @@ describe('navigator', () => {
     expect(nav.current?.name).toBe(top);
   });
 
+  it.each([
+    ['closes a sheet that may be dragged', {}, '/home'],
+    ['leaves a sheet that may not be dragged', { enableDrag: false }, '/bottomSheet'],
+  ])('dragging down %s', (_, options, top) => {
+    vi.useFakeTimers();
+    render(<NavigatorView />);
+    act(() => {
+      nav.bottomSheet(<div>sheet</div>, options);
+      vi.runAllTimers();
+    });
+    const sheet = screen.getByText('sheet').parentElement!;
+    vi.spyOn(sheet, 'offsetHeight', 'get').mockReturnValue(300);
+    fireEvent.pointerDown(sheet, { clientY: 500, pointerId: 1 });
+    fireEvent.pointerMove(sheet, { clientY: 650, pointerId: 1 });
+    fireEvent.pointerUp(sheet, { clientY: 650, pointerId: 1 });
+    expect(nav.current?.name).toBe(top);
+    vi.useRealTimers();
+  });
+
   it('replacing every route keeps permanent services and closes the rest', () => {
     registry.put(new Service(), { permanent: true });
     nav.toNamed('/detail', { id: 1 });
