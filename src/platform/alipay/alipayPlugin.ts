@@ -8,11 +8,15 @@ interface AlipayPlugin {
   pay(options: { orderString: string; env: AlipayEnv }): Promise<AlipayResult>;
 }
 
-const plugin = registerPlugin<AlipayPlugin>('CorvaneAlipay');
+let registered: AlipayPlugin | undefined;
+const plugin = (): AlipayPlugin => {
+  registered ??= registerPlugin<AlipayPlugin>('CorvaneAlipay');
+  return registered;
+};
 
 /** The device implementation: every call goes to the native plug-in. */
 export const alipayPluginSdk: AlipaySdk = {
-  isInstalled: async () => (await plugin.isInstalled()).value,
-  auth: (authString) => plugin.auth({ authString }),
-  pay: (orderString, env) => plugin.pay({ orderString, env }),
+  isInstalled: async () => (await plugin().isInstalled()).value,
+  auth: (authString) => plugin().auth({ authString }),
+  pay: (orderString, env) => plugin().pay({ orderString, env }),
 };

@@ -30,4 +30,13 @@ describe('presentSdkSheet', () => {
     await expect(choice).resolves.toBe('confirm');
     await vi.waitFor(() => expect(screen.queryByTestId('sdk-sheet')).toBeNull());
   });
+
+  it('a tap on the mask stands for the dismiss action', async () => {
+    const choice = presentSdkSheet(spec);
+    await screen.findByTestId('sdk-sheet');
+    const mask = document.querySelector('.adm-mask');
+    expect(mask).not.toBeNull();
+    await userEvent.click(mask as Element);
+    await expect(choice).resolves.toBe('cancel');
+  });
 });

@@ -10,21 +10,27 @@ interface WechatPlugin {
   addListener(event: 'response', listener: (response: WechatResponse) => void): Promise<PluginListenerHandle>;
 }
 
-const plugin = registerPlugin<WechatPlugin>('CorvaneWechat');
+let registered: WechatPlugin | undefined;
+const plugin = (): WechatPlugin => {
+  registered ??= registerPlugin<WechatPlugin>('CorvaneWechat');
+  return registered;
+};
 
 /** The device backend: every call goes to the native plug-in. */
 export const wechatPluginBackend: WechatBackend = {
-  registerApp: async (appId, universalLink) => (await plugin.registerApp({ appId, universalLink })).value,
-  isInstalled: async () => (await plugin.isInstalled()).value,
-  sendAuth: async (request) => (await plugin.sendAuth(request)).value,
-  pay: async (request) => (await plugin.pay(request)).value,
+  registerApp: async (appId, universalLink) => (await plugin().registerApp({ appId, universalLink })).value,
+  isInstalled: async () => (await plugin().isInstalled()).value,
+  sendAuth: async (request) => (await plugin().sendAuth(request)).value,
+  pay: async (request) => (await plugin().pay(request)).value,
   onResponse(listener) {
     let removed = false;
     let handle: PluginListenerHandle | undefined;
-    void plugin.addListener('response', listener).then((h) => {
-      handle = h;
-      if (removed) void h.remove();
-    });
+    void plugin()
+      .addListener('response', listener)
+      .then((h) => {
+        handle = h;
+        if (removed) void h.remove();
+      });
     return () => {
       removed = true;
       void handle?.remove();
