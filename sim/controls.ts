@@ -2,6 +2,7 @@ import { smsCodeFor } from './login';
 import { setOfferedVersion } from './payment';
 import { receivedLaunchReports, setDictionarySwitches } from './report';
 import { resetSimState } from './state';
+import { setUsageThresholds, usageOf } from './usageTime';
 import { clearFault, clearFaults, lastWireRecord, setEncryptedAnswers, setFault, takeWireLog } from './wire';
 
 /**
@@ -21,6 +22,8 @@ export const simControls = {
   setDictionarySwitches,
   setOfferedVersion,
   resetSimState,
+  setUsageThresholds,
+  usageOf,
 };
 
 export type SimControls = typeof simControls;
