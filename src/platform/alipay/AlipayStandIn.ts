@@ -35,7 +35,7 @@ function field(text: string, key: string): string {
 
 /**
  * The browser's Alipay: authorisation and payment open a small sheet and answer the SDK's result map for the
- * user's choice.
+ * user's choice. A presenter answers with the action key: "confirm", "cancel", "network" or "fail".
  */
 export class AlipayStandIn implements AlipaySdk {
   installed: boolean;

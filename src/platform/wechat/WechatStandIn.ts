@@ -25,7 +25,8 @@ export interface WechatStandInOptions {
 
 /**
  * The browser's WeChat: it answers like the SDK on a phone where WeChat is (or is not) installed. An authorisation
- * or a payment opens a small sheet; the user's choice comes back as the SDK's response event.
+ * or a payment opens a small sheet; the user's choice comes back as the SDK's response event. A presenter answers
+ * with the action key: "confirm", "cancel" or "fail".
  */
 export class WechatStandIn implements WechatBackend {
   installed: boolean;

@@ -17,7 +17,8 @@ export interface OneClickStandInOptions {
 /**
  * The browser's one-click login SDK: the host side of its channels. Its page shows the masked number of the
  * "SIM card", the one-click button, the WeChat button and the other login items of the configuration; the
- * user's choice goes back over the callback channels as the SDK would send it.
+ * user's choice goes back over the callback channels as the SDK would send it. A presenter answers with the
+ * action key: "token", "wechat", "other:<index of the item>" or "close".
  */
 export class OneClickStandIn {
   readonly transport = new InProcessTransport();

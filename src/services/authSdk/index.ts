@@ -9,4 +9,10 @@ export {
   AuthUiConfig,
   type AuthUiConfigFields,
 } from './authRecords';
-export { ONE_CLICK_TOKEN_PREFIX, OneClickStandIn, oneClickStandIn } from './OneClickStandIn';
+export { type AuthSdkChannels, authSdkChannels, setAuthSdkChannels } from './authSdkTransport';
+export {
+  ONE_CLICK_TOKEN_PREFIX,
+  OneClickStandIn,
+  type OneClickStandInOptions,
+  oneClickStandIn,
+} from './OneClickStandIn';
