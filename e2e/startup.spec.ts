@@ -44,6 +44,11 @@ test.describe('the first start', () => {
   test('ends the app when consent is refused, and asks again at the next start', async ({ page }) => {
     await page.goto('./');
     const sheet = page.getByTestId('privacy-consent');
+    await expect(sheet).toBeVisible();
+    // Neither back nor a tap beside the sheet closes it.
+    await page.goBack();
+    await page.mouse.click(180, 60);
+    await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: '不同意' }).click();
     await expect(page.getByTestId('app-closed')).toBeVisible();
 
@@ -74,7 +79,21 @@ test('the bottom bar switches between the three tabs', async ({ page }) => {
   for (const label of ['计划', '我的', '食谱']) {
     await bar.getByRole('button', { name: label }).click();
     await expect(bar.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
+    await expect(main.getByTestId(`tab-${label}`)).toBeVisible();
   }
+});
+
+test('back on the main tabs first asks for a second press, which leaves the app', async ({ page }) => {
+  await page.goto('./');
+  await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
+  await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('再按一次退出程序')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('app-closed')).toBeVisible();
 });
 
 test.describe('the update offer on the main tabs', () => {

@@ -1,0 +1,85 @@
+import { nav, put, registry, toast } from '@/kit';
+import { UserController } from '@/modules/account/UserController';
+import { type ConnectivityListener, setConnectivitySource } from '@/platform/connectivity';
+import { eventBus } from '@/ui/base/eventBus';
+import { checkUpdateForMainTabs } from '@/ui/update/updateChecks';
+import { BACK_ONLINE_TOAST, OFFLINE_TOAST } from './ConnectivityController';
+import { MainController } from './MainController';
+
+vi.mock('@/kit/overlays', async (original) => ({
+  ...(await original<typeof import('@/kit/overlays')>()),
+  toast: vi.fn(),
+}));
+vi.mock('@/ui/update/updateChecks', () => ({ checkUpdateForMainTabs: vi.fn(async () => {}) }));
+
+let listener: ConnectivityListener | undefined;
+const cancel = vi.fn();
+
+function Page() {
+  return null;
+}
+
+beforeEach(() => {
+  registry.reset();
+  nav.reset();
+  nav.configure([{ name: '/main', page: Page }]);
+  void nav.offAllNamed('/main');
+  vi.mocked(toast).mockClear();
+  vi.mocked(checkUpdateForMainTabs).mockClear();
+  cancel.mockClear();
+  setConnectivitySource({
+    subscribe: (next) => {
+      listener = next;
+      return cancel;
+    },
+  });
+  put(new UserController(), { permanent: true });
+});
+
+afterEach(() => setConnectivitySource(undefined));
+
+const toasts = () => vi.mocked(toast).mock.calls.map(([text, options]) => [text, options?.duration]);
+
+describe('the main tabs controller', () => {
+  it('announces every tab tap, also of the tab already shown', () => {
+    const controller = put(new MainController());
+    const heard: unknown[] = [];
+    const onSwitch = (index?: unknown) => heard.push(index);
+    eventBus.on('switchTab', onSwitch);
+    controller.changeTab(1);
+    controller.changeTab(1);
+    controller.changeTab(0);
+    eventBus.off('switchTab', onSwitch);
+    expect(heard).toEqual([1, 1, 0]);
+    expect(controller.currentIndex.value).toBe(0);
+    expect(controller.currentTabIndex.value).toBe(0);
+  });
+
+  it('checks for an update once, after the first frame', async () => {
+    put(new MainController());
+    expect(checkUpdateForMainTabs).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(checkUpdateForMainTabs).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(checkUpdateForMainTabs).toHaveBeenCalledOnce();
+  });
+
+  it('tells of a lost connection, and of its return only after it was lost', () => {
+    put(new MainController());
+    listener?.(['wifi']);
+    listener?.(['cellular']);
+    expect(toasts()).toEqual([]);
+    listener?.(['none']);
+    listener?.(['wifi']);
+    listener?.(['cellular']);
+    expect(toasts()).toEqual([
+      [OFFLINE_TOAST, 3000],
+      [BACK_ONLINE_TOAST, 3000],
+    ]);
+  });
+
+  it('stops listening when the main route goes', () => {
+    put(new MainController());
+    registry.delete(MainController);
+    expect(cancel).toHaveBeenCalledOnce();
+  });
+});
