@@ -37,6 +37,7 @@ describe('AuthSdk.initSdk', () => {
     ['an error reply', ['E', 'bad key', null]],
     ['a two-element reply', [1, 2]],
   ])('turns %s into the not-implemented error', async (_, reply) => {
+    vi.stubEnv('MODE', 'development');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { sdk } = bridge(reply);
     const failure = sdk.initSdk(fullConfig());
