@@ -12,7 +12,7 @@ const JS_BUDGET = 160 * 1024;
 const COLD_START_RATIO = 1.3;
 
 // A returning user: consent given, launcher guide seen. The simulated backends register a tourist.
-const RETURNING_USER = { 'pref.privacy_status': 'b:true', 'pref.has_entered_guide_setting': 'b:true' };
+const RETURNING_USER = { 'pref.privacy_status': 'b:1', 'pref.has_entered_guide_setting': 'b:1' };
 const MAIN_TABS = '[data-testid="main-tabs"]';
 
 const manifest = JSON.parse(readFileSync(new URL('../dist-demo/.vite/manifest.json', import.meta.url), 'utf8'));

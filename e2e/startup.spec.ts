@@ -38,7 +38,17 @@ test.describe('the first start', () => {
       .toBeGreaterThan(first);
 
     await guide.getByRole('button', { name: '立即使用' }).click();
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page.getByTestId('main-tabs')).toBeVisible();
+  });
+
+  test('opens an agreement above the sheet and comes back to it', async ({ page }) => {
+    await page.goto('./');
+    const sheet = page.getByTestId('privacy-consent');
+    await sheet.getByRole('link', { name: '《用户协议》' }).click();
+    await expect(page.locator('[data-route="/webView"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-route="/webView"]')).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: '同意并继续' })).toBeVisible();
   });
 
   test('ends the app when consent is refused, and asks again at the next start', async ({ page }) => {
@@ -63,7 +73,7 @@ test('a later start goes straight to the main tabs, with the tourist account kep
   await expect(page.getByTestId('launcher-guide')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
   await expect(page.getByTestId('privacy-consent')).toHaveCount(0);
   await expect(page.getByTestId('launcher-guide')).toHaveCount(0);
 });
@@ -72,7 +82,7 @@ test('the bottom bar switches between the three tabs', async ({ page }) => {
   await page.goto('./');
   await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
   await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
-  const main = page.getByTestId('main-page');
+  const main = page.getByTestId('main-tabs');
   await expect(main).toBeVisible();
 
   const bar = main.getByRole('navigation');
@@ -87,11 +97,11 @@ test('back on the main tabs first asks for a second press, which leaves the app'
   await page.goto('./');
   await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
   await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
 
   await page.goBack();
   await expect(page.getByText('再按一次退出程序')).toBeVisible();
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('app-closed')).toBeVisible();
 });
@@ -105,7 +115,7 @@ test.describe('the update offer on the main tabs', () => {
       await page.evaluate((version) => (window as SimWindow).corvaneSim?.setOfferedVersion(version), offered);
     await sheet.getByRole('button', { name: '同意并继续' }).click();
     await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page.getByTestId('main-tabs')).toBeVisible();
   }
 
   test('a newer version is offered', async ({ page }) => {

@@ -22,7 +22,7 @@ export const MainPage = observer(function MainPage() {
   usePopGuard(onBackPressed);
   const current = controller.currentIndex.value;
   return (
-    <div className={styles.page} data-testid="main-page">
+    <div className={styles.page} data-testid="main-tabs">
       <LazyIndexedStack className={styles.body} index={current}>
         {tabPages}
       </LazyIndexedStack>

@@ -184,6 +184,16 @@ describe('the start-up decisions', () => {
     expect(readStoredToken()).toBe('');
   });
 
+  it('takes unreadable stored values as none instead of stopping on the splash', async () => {
+    await writeStoredString(StoreKey.privacyStatus, 'true');
+    await writeStoredString(StoreKey.userInfo, '{not json');
+    const { services, controller } = startSplash();
+    await vi.waitFor(() => expect(services.calls).toEqual(['askConsent']));
+    expect(controller.userController.userInfo.value).toBeUndefined();
+    services.consent(true);
+    await vi.waitFor(() => expect(routeName()).toBe('/launcherGuide'));
+  });
+
   it('never overwrites a stored OAID, and stores the first one', async () => {
     await consentAndGuideSeen();
     await storedUser(0);

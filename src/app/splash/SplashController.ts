@@ -8,9 +8,12 @@ import { afterNextFrame } from '@/kit/frame';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { emptyBodyProfile } from '@/modules/account/emptyBodyProfile';
+import { readOrNothing } from '@/modules/account/readOrNothing';
 import { BaseController } from '@/ui/base/BaseController';
 import { openOnboardingWelcome } from '../onboardingEntry';
 import { type SplashServices, splashServices } from './splashServices';
+
+const storedFlag = (key: string) => readOrNothing(() => readStoredBool(key), false, key);
 
 /**
  * The start-up decisions after the splash's first frame: consent, the device services, an account for the device,
@@ -30,7 +33,7 @@ export class SplashController extends BaseController {
   }
 
   async onFirstFrame(): Promise<void> {
-    if (readStoredBool(StoreKey.privacyStatus)) {
+    if (storedFlag(StoreKey.privacyStatus)) {
       this.initServices();
       return;
     }
@@ -64,7 +67,7 @@ export class SplashController extends BaseController {
   }
 
   async route(): Promise<void> {
-    if (readStoredToken() !== '') {
+    if (readOrNothing(readStoredToken, '', StoreKey.token) !== '') {
       void this.userController.refreshUserAsset().catch(() => {});
     } else {
       try {
@@ -73,11 +76,11 @@ export class SplashController extends BaseController {
         appLogger.error(`registerTourist error: ${String(error)}`);
       }
     }
-    if (!readStoredBool(StoreKey.hasEnteredGuideSetting)) {
+    if (!storedFlag(StoreKey.hasEnteredGuideSetting)) {
       nav.offAllNamed('/launcherGuide');
       return;
     }
-    const user = readStoredUserInfo();
+    const user = readOrNothing(readStoredUserInfo, undefined, StoreKey.userInfo);
     await this.fetchBodyProfile(
       user ? String(user.id) : '',
       () => this.goHome(),

@@ -9,7 +9,6 @@ import {
   storeAndroidId,
 } from '@/services/device/deviceIdentifiers';
 import { StatisticsSdk } from '@/services/statistics/statisticsSdk';
-import { showPrivacyConsentDialog } from '../privacy/showPrivacyConsentDialog';
 import { privacyConsented } from '../privacyGate';
 import { registerWechatInTime } from './registerWechatInTime';
 
@@ -30,7 +29,11 @@ export interface SplashServices {
 }
 
 export const splashServices: SplashServices = {
-  askConsent: (onConsent) => showPrivacyConsentDialog(onConsent),
+  // Only a start without consent needs the sheet, so it is loaded then.
+  askConsent: (onConsent) =>
+    void import('../privacy/showPrivacyConsentDialog')
+      .then(({ showPrivacyConsentDialog }) => showPrivacyConsentDialog(onConsent))
+      .catch((error: unknown) => appLogger.error(`showPrivacyConsentDialog error: ${String(error)}`)),
 
   startConsentedServices: () => privacyConsented(),
 

@@ -23,6 +23,7 @@ import { eventBus } from '@/ui/base/eventBus';
 import { emptyBodyProfile } from './emptyBodyProfile';
 import type { LoginCallback } from './loginCallback';
 import { checksProfileAfterLogin } from './loginTypes';
+import { readOrNothing } from './readOrNothing';
 
 /**
  * Who is using the app: the cached user and its login state, the membership assets and the body profile read
@@ -39,8 +40,8 @@ export class UserController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.userInfo.value = readStoredUserInfo();
-    this.userAsset.value = readStoredUserAsset();
+    this.userInfo.value = readOrNothing(readStoredUserInfo, undefined, StoreKey.userInfo);
+    this.userAsset.value = readOrNothing(readStoredUserAsset, undefined, StoreKey.userAsset);
     this.isLoggedIn.value = isSignedIn(this.userInfo.peek());
     // The one-click SDK reads device information: it starts only once the user has agreed to that.
     whenPrivacyConsented(() => this.startOneClickSdk());
@@ -72,7 +73,7 @@ export class UserController extends Controller {
    * the login. Resolves once the user is stored and the next step has started.
    */
   async onLoginSuccess(user: UserInfo, options: { callback?: LoginCallback } = {}): Promise<void> {
-    const guideSeen = readStoredBool(StoreKey.hasEnteredGuideSetting);
+    const guideSeen = readOrNothing(() => readStoredBool(StoreKey.hasEnteredGuideSetting), false, 'guide flag');
     await writeStoredJson(StoreKey.userInfo, user);
     await writeStoredToken(user.token);
     this.isLoggedIn.value = isSignedIn(user);
