@@ -4,7 +4,11 @@ const shots = 'test-results/screens';
 
 /** The switches the demo build's simulated backends put on window. */
 type SimWindow = Window & {
-  corvaneSim?: { setOfferedVersion(target: string): void; lastWireRecord(path: string): unknown };
+  corvaneSim?: {
+    setOfferedVersion(target: string): void;
+    lastWireRecord(path: string): unknown;
+    takeWireLog(): { path: string }[];
+  };
 };
 
 test.describe('the first start', () => {
@@ -76,6 +80,12 @@ test('a later start goes straight to the main tabs, with the tourist account kep
   await expect(page.getByTestId('main-tabs')).toBeVisible();
   await expect(page.getByTestId('privacy-consent')).toHaveCount(0);
   await expect(page.getByTestId('launcher-guide')).toHaveCount(0);
+  // The tourist of the first start is kept: its token refreshes the membership, no new tourist is registered.
+  const sent = await page.evaluate(() =>
+    ((window as SimWindow).corvaneSim?.takeWireLog() ?? []).map((record) => record.path),
+  );
+  expect(sent).toContain('/customer/asset');
+  expect(sent).not.toContain('/login/doRegisterTourist');
 });
 
 test('the bottom bar switches between the three tabs', async ({ page }) => {
@@ -134,4 +144,16 @@ test.describe('the update offer on the main tabs', () => {
     await expect(page.getByText('发现新版本')).toHaveCount(0);
     await page.screenshot({ path: `${shots}/main-tabs.png` });
   });
+});
+
+test('the main tabs tell when the network goes and when it is back', async ({ page, context }) => {
+  await page.goto('./');
+  await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
+  await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText('网络异常，请检查网络')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText('网络已恢复')).toBeVisible();
 });

@@ -13,7 +13,7 @@ import {
   writeStoredToken,
 } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
-import { nav, put, registry, toast } from '@/kit';
+import { isRegistered, nav, put, registry, toast } from '@/kit';
 import { UserController } from '@/modules/account/UserController';
 import { openOnboardingWelcome } from '../onboardingEntry';
 import { SplashController } from './SplashController';
@@ -153,6 +153,11 @@ describe('the start-up decisions', () => {
     if (onboarding) await vi.waitFor(() => expect(openOnboardingWelcome).toHaveBeenCalledOnce());
     else await vi.waitFor(() => expect(routeName()).toBe(route));
     expect(routeName()).toBe(route);
+    if (!onboarding) {
+      // The splash's controller went with its route; the app-wide user controller stays.
+      expect(isRegistered(SplashController)).toBe(false);
+      expect(isRegistered(UserController)).toBe(true);
+    }
     const sent = paths();
     // No tourist registration; the membership refresh runs beside the profile request.
     expect(sent).not.toContain('/login/doRegisterTourist');
