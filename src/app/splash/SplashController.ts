@@ -1,13 +1,11 @@
 import type { BodyDataModel } from '@/core/models';
 import { AccountApi } from '@/core/net/api/accountApi';
-import { ContentApi } from '@/core/net/api/contentApi';
 import { readStoredBool, readStoredToken, readStoredUserInfo, StoreKey } from '@/core/storage';
 import { appLogger } from '@/core/util';
 import { nav } from '@/kit';
 import { afterNextFrame } from '@/kit/frame';
-import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { emptyBodyProfile } from '@/modules/account/emptyBodyProfile';
+import { fetchBodyProfile } from '@/modules/account/fetchBodyProfile';
 import { readOrNothing } from '@/modules/account/readOrNothing';
 import { BaseController } from '@/ui/base/BaseController';
 import { openOnboardingWelcome } from '../onboardingEntry';
@@ -101,21 +99,7 @@ export class SplashController extends BaseController {
   }
 
   async fetchBodyProfile(userId: string, onFail: () => void, onOk: () => void): Promise<void> {
-    let answer: Awaited<ReturnType<typeof ContentApi.instance.userProfileDetail>>;
-    try {
-      answer = await ContentApi.instance.userProfileDetail({ userId });
-    } catch {
-      onFail();
-      return;
-    }
-    if (answer.code === 200) {
-      this.bodyData.value = answer.data ?? emptyBodyProfile();
-      onOk();
-    } else {
-      this.bodyData.value = emptyBodyProfile();
-      toast(answer.msg ?? '');
-      onFail();
-    }
+    await fetchBodyProfile(this.bodyData, userId, onFail, onOk);
   }
 
   afterProfile(): void {

@@ -3,7 +3,6 @@ import { whenPrivacyConsented } from '@/app/privacyGate';
 import { ConfigKey } from '@/core/config';
 import { type BodyDataModel, isSignedIn, type UserAssetModel, type UserInfo } from '@/core/models';
 import { AccountApi } from '@/core/net/api/accountApi';
-import { ContentApi } from '@/core/net/api/contentApi';
 import {
   readStoredBool,
   readStoredUserAsset,
@@ -20,7 +19,7 @@ import { Rx } from '@/kit/rx';
 import { openMembershipSyncDialog } from '@/modules/vip/membershipSyncDialog';
 import { AuthSdk, AuthUiConfig } from '@/services/authSdk';
 import { eventBus } from '@/ui/base/eventBus';
-import { emptyBodyProfile } from './emptyBodyProfile';
+import { fetchBodyProfile } from './fetchBodyProfile';
 import type { LoginCallback } from './loginCallback';
 import { checksProfileAfterLogin } from './loginTypes';
 import { readOrNothing } from './readOrNothing';
@@ -91,21 +90,7 @@ export class UserController extends Controller {
 
   /** Reads the body profile into `bodyData`, then runs exactly one of the two continuations. */
   async fetchUserProfile(userId: string, onFail: () => void, onOk: () => void): Promise<void> {
-    let answer: Awaited<ReturnType<typeof ContentApi.instance.userProfileDetail>>;
-    try {
-      answer = await ContentApi.instance.userProfileDetail({ userId });
-    } catch {
-      onFail();
-      return;
-    }
-    if (answer.code === 200) {
-      this.bodyData.value = answer.data ?? emptyBodyProfile();
-      onOk();
-    } else {
-      this.bodyData.value = emptyBodyProfile();
-      toast(answer.msg ?? '');
-      onFail();
-    }
+    await fetchBodyProfile(this.bodyData, userId, onFail, onOk);
   }
 
   /** After a profile answer: an onboarding not yet done comes first, otherwise the login finishes. */
