@@ -64,24 +64,27 @@ async function coldStart(url, prefs) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** Gzip bytes of the app's own scripts fetched from navigation until the main tabs are on screen. */
 async function firstLoadJs() {
   const { context, page } = await newPage(APP_URL, RETURNING_USER);
-  const scripts = new Map();
-  page.on('response', async (response) => {
+  const sizes = [];
+  page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     const file = new URL(response.url()).pathname.replace(/^\//, '');
     if (simOnly.includes(file)) return;
-    try {
-      scripts.set(file, gzipSync(await response.body()).length);
-    } catch {
-      // a response without a body (redirect) carries no code
-    }
+    sizes.push(
+      response.body().then(
+        (body) => gzipSync(body).length,
+        () => 0, // a response without a body (redirect) carries no code
+      ),
+    );
   });
   await page.goto(APP_URL);
   await page.waitForSelector(MAIN_TABS, { timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
+  const loaded = [...sizes];
+  const total = (await Promise.all(loaded)).reduce((sum, size) => sum + size, 0);
   await context.close();
-  return [...scripts.values()].reduce((sum, size) => sum + size, 0);
+  return total;
 }
 
 const rows = [];

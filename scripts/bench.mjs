@@ -17,13 +17,17 @@ console.log('> building the demo and the bare reference page');
 run(bin('vite'), ['build', '--mode', 'demo', '--outDir', 'dist-demo', '--manifest', '--logLevel', 'warn']);
 run(bin('vite'), ['build', '--config', 'bench/vite.bare.config.ts']);
 
-/** Serves a folder with vite preview on a free port; resolves to { url, stop }. */
-async function serve(outDir, extra = []) {
+/** Serves a build with vite preview on a free port; resolves to { url, stop }. */
+async function serve(name, args) {
   const port = await freePort();
   const child = spawn(
     bin('vite'),
-    ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', ...extra],
-    { cwd: root, stdio: 'ignore', detached: true },
+    ['preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    {
+      cwd: root,
+      stdio: 'ignore',
+      detached: true,
+    },
   );
   const url = `http://127.0.0.1:${port}/`;
   for (let i = 0; i < 100; i += 1) {
@@ -34,12 +38,16 @@ async function serve(outDir, extra = []) {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
-  process.kill(-child.pid, 'SIGTERM');
-  throw new Error(`preview of ${outDir} did not start`);
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+  throw new Error(`preview of ${name} did not start`);
 }
 
-const app = await serve('dist-demo', ['--mode', 'demo']);
-const bare = await serve('.bench-out/bare', ['--config', 'bench/vite.bare.config.ts']);
+const app = await serve('the demo', ['--mode', 'demo', '--outDir', 'dist-demo']);
+const bare = await serve('the bare page', ['--config', 'bench/vite.bare.config.ts']);
 let failed = false;
 try {
   const env = { APP_URL: app.url, BARE_URL: bare.url, CHROMIUM_PATH: findChromium() };

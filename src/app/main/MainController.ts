@@ -1,7 +1,6 @@
 import { afterNextFrame } from '@/kit/frame';
 import { Rx } from '@/kit/rx';
 import { eventBus } from '@/ui/base/eventBus';
-import { checkUpdateForMainTabs } from '@/ui/update/updateChecks';
 import { ConnectivityController } from './ConnectivityController';
 
 /** The main tabs: which tab is shown, the tab-switch announcement and the update check after the first frame. */
@@ -21,6 +20,8 @@ export class MainController extends ConnectivityController {
 
   /** Offers an update when the payment backend names a newer version; silent otherwise. */
   async checkUpdate(): Promise<void> {
+    // Loaded after the tabs are on screen: the check is not part of the first load.
+    const { checkUpdateForMainTabs } = await import('@/ui/update/updateChecks');
     await checkUpdateForMainTabs();
   }
 }

@@ -5,7 +5,7 @@ import { defineRecord, f } from './record';
 import { valueText } from './values';
 
 /** One row of extra app information; every field may be absent. */
-export const RecordResults = defineRecord(
+export const RecordResults = /* @__PURE__ */ defineRecord(
   'RecordResults',
   {
     type: f.optional(f.text()),

@@ -3,7 +3,7 @@ import { FoodListModel } from './recipe';
 import { defineMutableRecord, defineRecord, f } from './record';
 
 /** One meal of a day; its food list is handed to the food bank, which flips flags in place. */
-export const DayMealDto = defineMutableRecord('DayMealDto', {
+export const DayMealDto = /* @__PURE__ */ defineMutableRecord('DayMealDto', {
   mealName: f.text(),
   /** 1: the meal has been recorded. */
   recordingStatus: f.int(),
@@ -12,14 +12,14 @@ export const DayMealDto = defineMutableRecord('DayMealDto', {
 export type DayMealDto = InstanceType<typeof DayMealDto>;
 
 /** One habit and its check-in state. */
-export const HabitRecordDto = defineRecord('HabitRecordDto', {
+export const HabitRecordDto = /* @__PURE__ */ defineRecord('HabitRecordDto', {
   habitType: f.text(),
   /** 1: checked in. */
   status: f.int(),
 });
 export type HabitRecordDto = InstanceType<typeof HabitRecordDto>;
 
-export const DailyRecordModel = defineRecord('DailyRecordModel', {
+export const DailyRecordModel = /* @__PURE__ */ defineRecord('DailyRecordModel', {
   date: f.text(),
   currentWeight: f.real(),
   initialWeight: f.real(),
@@ -38,7 +38,7 @@ export const DailyRecordModel = defineRecord('DailyRecordModel', {
 export type DailyRecordModel = InstanceType<typeof DailyRecordModel>;
 
 /** One drink of the day's list. */
-export const WaterRecordList = defineRecord('WaterRecordList', {
+export const WaterRecordList = /* @__PURE__ */ defineRecord('WaterRecordList', {
   /** "yyyy-MM-dd HH:mm:ss". */
   createTime: f.text(),
   waterIntake: f.int(),
@@ -46,7 +46,7 @@ export const WaterRecordList = defineRecord('WaterRecordList', {
 export type WaterRecordList = InstanceType<typeof WaterRecordList>;
 
 /** The water drunk on one day; the backend spells the goal "taget". */
-export const DrinkRecordModel = defineRecord('DrinkRecordModel', {
+export const DrinkRecordModel = /* @__PURE__ */ defineRecord('DrinkRecordModel', {
   dayWaterIntake: f.int(),
   tagetWaterIntake: f.int(),
   waterRecordList: f.records(WaterRecordList),
@@ -54,7 +54,7 @@ export const DrinkRecordModel = defineRecord('DrinkRecordModel', {
 export type DrinkRecordModel = InstanceType<typeof DrinkRecordModel>;
 
 /** One day of the habit calendar. */
-export const HabitRecordDayDto = defineRecord('HabitRecordDayDto', {
+export const HabitRecordDayDto = /* @__PURE__ */ defineRecord('HabitRecordDayDto', {
   /** "yyyy-MM-dd". */
   date: f.text(),
   status: f.int(),
@@ -62,7 +62,7 @@ export const HabitRecordDayDto = defineRecord('HabitRecordDayDto', {
 export type HabitRecordDayDto = InstanceType<typeof HabitRecordDayDto>;
 
 /** The habit history of a month. */
-export const HabitRecordDetailModel = defineRecord('HabitRecordDetailModel', {
+export const HabitRecordDetailModel = /* @__PURE__ */ defineRecord('HabitRecordDetailModel', {
   habitRecordDayDtos: f.records(HabitRecordDayDto),
   habitRecordDtos: f.records(HabitRecordDto),
 });

@@ -5,14 +5,14 @@
 import { defineRecord, f } from './record';
 
 /** The two switches of the app dictionary. */
-export const DictionaryInfo = defineRecord('DictionaryInfo', {
+export const DictionaryInfo = /* @__PURE__ */ defineRecord('DictionaryInfo', {
   inReview: f.bool(),
   isFree: f.bool(),
 });
 export type DictionaryInfo = InstanceType<typeof DictionaryInfo>;
 
 /** The report backend's dictionary entry for this app's project, client, channel, model and version. */
-export const DictionaryModel = defineRecord('DictionaryModel', {
+export const DictionaryModel = /* @__PURE__ */ defineRecord('DictionaryModel', {
   id: f.int(),
   project_id: f.int(),
   app_client: f.int(),
@@ -24,14 +24,14 @@ export const DictionaryModel = defineRecord('DictionaryModel', {
 });
 export type DictionaryModel = InstanceType<typeof DictionaryModel>;
 
-export const UpdateContentModel = defineRecord('UpdateContentModel', {
+export const UpdateContentModel = /* @__PURE__ */ defineRecord('UpdateContentModel', {
   info: f.text(),
   size: f.text(),
 });
 export type UpdateContentModel = InstanceType<typeof UpdateContentModel>;
 
 /** The answer of the version check. */
-export const CheckVersionModel = defineRecord('CheckVersionModel', {
+export const CheckVersionModel = /* @__PURE__ */ defineRecord('CheckVersionModel', {
   /** Dot-separated numbers. */
   target_version: f.text(),
   oss_url: f.text(),
@@ -43,7 +43,7 @@ export const CheckVersionModel = defineRecord('CheckVersionModel', {
 export type CheckVersionModel = InstanceType<typeof CheckVersionModel>;
 
 /** The details of a subscription message. */
-export const NotificationContentInfo = defineRecord('NotificationContentInfo', {
+export const NotificationContentInfo = /* @__PURE__ */ defineRecord('NotificationContentInfo', {
   appName: f.text({ key: 'app_name' }),
   productName: f.text({ key: 'product_name' }),
   startTime: f.text({ key: 'start_time' }),
@@ -59,7 +59,7 @@ export const NotificationContentInfo = defineRecord('NotificationContentInfo', {
 export type NotificationContentInfo = InstanceType<typeof NotificationContentInfo>;
 
 /** One message about a membership subscription. */
-export const NotificationModel = defineRecord('NotificationModel', {
+export const NotificationModel = /* @__PURE__ */ defineRecord('NotificationModel', {
   id: f.int(),
   /** 1 opened, 2 renewal to be charged, 3 renewal charged. */
   type: f.int(),
@@ -75,7 +75,7 @@ export const NotificationModel = defineRecord('NotificationModel', {
 export type NotificationModel = InstanceType<typeof NotificationModel>;
 
 /** The customer-service contact. */
-export const ServiceInfoModel = defineRecord('ServiceInfoModel', {
+export const ServiceInfoModel = /* @__PURE__ */ defineRecord('ServiceInfoModel', {
   qr_code: f.text(),
   qr_code_type: f.int(),
   hotline: f.text(),
@@ -85,13 +85,13 @@ export const ServiceInfoModel = defineRecord('ServiceInfoModel', {
 export type ServiceInfoModel = InstanceType<typeof ServiceInfoModel>;
 
 /** Usage-time thresholds in seconds; the list must be present. Cached under "cached_thresholds_model". */
-export const TimeThresholdsModel = defineRecord('TimeThresholdsModel', {
+export const TimeThresholdsModel = /* @__PURE__ */ defineRecord('TimeThresholdsModel', {
   thresholds: f.ints(),
 });
 export type TimeThresholdsModel = InstanceType<typeof TimeThresholdsModel>;
 
 /** The background picture of a page; `type` is a `BackgroundImageType` code. */
-export const BackgroundImageModel = defineRecord('BackgroundImageModel', {
+export const BackgroundImageModel = /* @__PURE__ */ defineRecord('BackgroundImageModel', {
   name: f.text(),
   imageUrl: f.text(),
   type: f.int(),

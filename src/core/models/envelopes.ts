@@ -196,5 +196,5 @@ export class ApiResponsePagedListData<T> extends Envelope {
 }
 
 /** The payload of the picture upload. */
-export const UploadData = defineRecord('UploadData', { url: f.optional(f.text()) });
+export const UploadData = /* @__PURE__ */ defineRecord('UploadData', { url: f.optional(f.text()) });
 export type UploadData = InstanceType<typeof UploadData>;

@@ -2,7 +2,7 @@
 import { defineMutableRecord, defineRecord, f } from './record';
 
 /** One plan of the catalogue. */
-export const FastingPlanModel = defineRecord('FastingPlanModel', {
+export const FastingPlanModel = /* @__PURE__ */ defineRecord('FastingPlanModel', {
   id: f.int(),
   planName: f.text(),
   tag: f.text(),
@@ -22,7 +22,7 @@ export const FastingPlanModel = defineRecord('FastingPlanModel', {
 export type FastingPlanModel = InstanceType<typeof FastingPlanModel>;
 
 /** One plan with the state of its running fast. */
-export const FastingPlanDetailModel = defineRecord('FastingPlanDetailModel', {
+export const FastingPlanDetailModel = /* @__PURE__ */ defineRecord('FastingPlanDetailModel', {
   id: f.int(),
   planName: f.text(),
   tipsContent: f.text(),
@@ -41,7 +41,7 @@ export const FastingPlanDetailModel = defineRecord('FastingPlanDetailModel', {
 export type FastingPlanDetailModel = InstanceType<typeof FastingPlanDetailModel>;
 
 /** One finished fast. */
-export const DayFastingDto = defineRecord('DayFastingDto', {
+export const DayFastingDto = /* @__PURE__ */ defineRecord('DayFastingDto', {
   id: f.int(),
   planName: f.text(),
   startTime: f.text(),
@@ -51,7 +51,7 @@ export const DayFastingDto = defineRecord('DayFastingDto', {
 export type DayFastingDto = InstanceType<typeof DayFastingDto>;
 
 /** One month of the fasting statistics; the record page flips `isExpanded` in place. */
-export const MonthFastingDto = defineMutableRecord('MonthFastingDto', {
+export const MonthFastingDto = /* @__PURE__ */ defineMutableRecord('MonthFastingDto', {
   date: f.text(),
   fastingHours: f.real(),
   fastingCount: f.int(),
@@ -62,7 +62,7 @@ export const MonthFastingDto = defineMutableRecord('MonthFastingDto', {
 export type MonthFastingDto = InstanceType<typeof MonthFastingDto>;
 
 /** The user's fasting statistics. */
-export const FastingDetailModel = defineRecord('FastingDetailModel', {
+export const FastingDetailModel = /* @__PURE__ */ defineRecord('FastingDetailModel', {
   fastingTotalHours: f.real(),
   fastingTotalCount: f.int(),
   fastingTotalDays: f.int(),

@@ -1,26 +1,26 @@
 /** The profile centre: current weight, fasting figures and three recent series. */
 import { defineRecord, f } from './record';
 
-export const WeightRecordDto = defineRecord('WeightRecordDto', {
+export const WeightRecordDto = /* @__PURE__ */ defineRecord('WeightRecordDto', {
   weight: f.real(),
   createTime: f.text(),
 });
 export type WeightRecordDto = InstanceType<typeof WeightRecordDto>;
 
-export const FastingRecordDto = defineRecord('FastingRecordDto', {
+export const FastingRecordDto = /* @__PURE__ */ defineRecord('FastingRecordDto', {
   fastingHours: f.real(),
   /** "yyyy-MM-dd" followed by a blank and the time. */
   createTime: f.text(),
 });
 export type FastingRecordDto = InstanceType<typeof FastingRecordDto>;
 
-export const SportsRecordDto = defineRecord('SportsRecordDto', {
+export const SportsRecordDto = /* @__PURE__ */ defineRecord('SportsRecordDto', {
   caloriesBurned: f.int(),
   createTime: f.text(),
 });
 export type SportsRecordDto = InstanceType<typeof SportsRecordDto>;
 
-export const ProfileCenterModel = defineRecord('ProfileCenterModel', {
+export const ProfileCenterModel = /* @__PURE__ */ defineRecord('ProfileCenterModel', {
   currentWeight: f.real(),
   actualDuration: f.int(),
   fastingDays: f.int(),

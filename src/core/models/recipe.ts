@@ -2,7 +2,7 @@
 import { defineMutableRecord, defineRecord, f } from './record';
 
 /** One recipe as a list item. */
-export const RecipeModel = defineRecord('RecipeModel', {
+export const RecipeModel = /* @__PURE__ */ defineRecord('RecipeModel', {
   id: f.int(),
   oaid: f.text(),
   userId: f.text(),
@@ -20,7 +20,7 @@ export const RecipeModel = defineRecord('RecipeModel', {
 export type RecipeModel = InstanceType<typeof RecipeModel>;
 
 /** One tab of the hot-recipe page; the page flips `isSelect` in place. */
-export const RecipeCategoryModel = defineMutableRecord('RecipeCategoryModel', {
+export const RecipeCategoryModel = /* @__PURE__ */ defineMutableRecord('RecipeCategoryModel', {
   id: f.int(),
   name: f.text(),
   sort: f.int(),
@@ -31,7 +31,7 @@ export const RecipeCategoryModel = defineMutableRecord('RecipeCategoryModel', {
 export type RecipeCategoryModel = InstanceType<typeof RecipeCategoryModel>;
 
 /** The recipe home tab. */
-export const RecipeHomeResDto = defineRecord('RecipeHomeResDto', {
+export const RecipeHomeResDto = /* @__PURE__ */ defineRecord('RecipeHomeResDto', {
   featuredRecipe: f.records(RecipeModel),
   hotRecipe: f.records(RecipeModel),
   regionRecipe: f.records(RecipeModel),
@@ -40,7 +40,7 @@ export const RecipeHomeResDto = defineRecord('RecipeHomeResDto', {
 export type RecipeHomeResDto = InstanceType<typeof RecipeHomeResDto>;
 
 /** One food as a list item; the food bank sets `weight` and `isSelected` in place. */
-export const FoodListModel = defineMutableRecord('FoodListModel', {
+export const FoodListModel = /* @__PURE__ */ defineMutableRecord('FoodListModel', {
   id: f.int(),
   categoryId: f.int(),
   foodName: f.text(),
@@ -62,7 +62,7 @@ export const FoodListModel = defineMutableRecord('FoodListModel', {
 export type FoodListModel = InstanceType<typeof FoodListModel>;
 
 /** One meal of a recipe. */
-export const MealModel = defineMutableRecord('MealModel', {
+export const MealModel = /* @__PURE__ */ defineMutableRecord('MealModel', {
   /** "早餐", "午餐", "下午加餐" or "晚餐". */
   mealName: f.text(),
   mealTotalEnergy: f.real(),
@@ -71,7 +71,7 @@ export const MealModel = defineMutableRecord('MealModel', {
 export type MealModel = InstanceType<typeof MealModel>;
 
 /** One recipe with its meals. The percentages are decimal numbers written as text. */
-export const RecipeDetailModel = defineRecord('RecipeDetailModel', {
+export const RecipeDetailModel = /* @__PURE__ */ defineRecord('RecipeDetailModel', {
   id: f.int(),
   recipeName: f.text(),
   totalEnergy: f.real(),
@@ -85,7 +85,7 @@ export const RecipeDetailModel = defineRecord('RecipeDetailModel', {
 export type RecipeDetailModel = InstanceType<typeof RecipeDetailModel>;
 
 /** The nutrition detail of one food, per 100 g. */
-export const FoodDetailModel = defineRecord('FoodDetailModel', {
+export const FoodDetailModel = /* @__PURE__ */ defineRecord('FoodDetailModel', {
   foodId: f.int(),
   foodName: f.text(),
   energy: f.real(),
@@ -99,7 +99,7 @@ export const FoodDetailModel = defineRecord('FoodDetailModel', {
 export type FoodDetailModel = InstanceType<typeof FoodDetailModel>;
 
 /** One category of the food bank. */
-export const FoodCategoryModel = defineRecord('FoodCategoryModel', {
+export const FoodCategoryModel = /* @__PURE__ */ defineRecord('FoodCategoryModel', {
   id: f.int(),
   name: f.text(),
   sort: f.int(),

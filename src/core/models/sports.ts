@@ -2,7 +2,7 @@
 import { defineRecord, f } from './record';
 
 /** One course; energy and difficulty are texts. */
-export const CourseDetailModel = defineRecord('CourseDetailModel', {
+export const CourseDetailModel = /* @__PURE__ */ defineRecord('CourseDetailModel', {
   courseId: f.int(),
   title: f.text(),
   coverUrl: f.text(),
@@ -16,7 +16,7 @@ export const CourseDetailModel = defineRecord('CourseDetailModel', {
 export type CourseDetailModel = InstanceType<typeof CourseDetailModel>;
 
 /** One course of the course list. */
-export const CourseListModel = defineRecord('CourseListModel', {
+export const CourseListModel = /* @__PURE__ */ defineRecord('CourseListModel', {
   courseId: f.int(),
   title: f.text(),
   iconUrl: f.text(),

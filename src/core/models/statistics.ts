@@ -2,7 +2,7 @@
 import { defineMutableRecord, defineRecord, f } from './record';
 
 /** One weight record. */
-export const DayWeightDto = defineRecord('DayWeightDto', {
+export const DayWeightDto = /* @__PURE__ */ defineRecord('DayWeightDto', {
   id: f.int(),
   dateTime: f.text(),
   weight: f.real(),
@@ -12,7 +12,7 @@ export const DayWeightDto = defineRecord('DayWeightDto', {
 export type DayWeightDto = InstanceType<typeof DayWeightDto>;
 
 /** One month of the weight history; the weight page flips `isExpanded` in place. */
-export const MonthWeightDto = defineMutableRecord('MonthWeightDto', {
+export const MonthWeightDto = /* @__PURE__ */ defineMutableRecord('MonthWeightDto', {
   date: f.text(),
   totalWeightLoss: f.real(),
   avgWeightLoss: f.real(),
@@ -22,7 +22,7 @@ export const MonthWeightDto = defineMutableRecord('MonthWeightDto', {
 export type MonthWeightDto = InstanceType<typeof MonthWeightDto>;
 
 /** The user's weight history. */
-export const WeightDetailModel = defineMutableRecord('WeightDetailModel', {
+export const WeightDetailModel = /* @__PURE__ */ defineMutableRecord('WeightDetailModel', {
   currentWeight: f.real(),
   initialWeight: f.real(),
   targetWeight: f.real(),
@@ -31,7 +31,7 @@ export const WeightDetailModel = defineMutableRecord('WeightDetailModel', {
 export type WeightDetailModel = InstanceType<typeof WeightDetailModel>;
 
 /** One exercise record. */
-export const DayEnergyDto = defineRecord('DayEnergyDto', {
+export const DayEnergyDto = /* @__PURE__ */ defineRecord('DayEnergyDto', {
   id: f.int(),
   dateTime: f.text(),
   caloriesBurned: f.int(),
@@ -41,7 +41,7 @@ export const DayEnergyDto = defineRecord('DayEnergyDto', {
 export type DayEnergyDto = InstanceType<typeof DayEnergyDto>;
 
 /** One month of the exercise statistics; the calories page flips `isExpanded` in place. */
-export const MonthEnergyDto = defineMutableRecord('MonthEnergyDto', {
+export const MonthEnergyDto = /* @__PURE__ */ defineMutableRecord('MonthEnergyDto', {
   date: f.text(),
   monthCaloriesBurned: f.int(),
   monthActualDuration: f.int(),
@@ -52,7 +52,7 @@ export const MonthEnergyDto = defineMutableRecord('MonthEnergyDto', {
 export type MonthEnergyDto = InstanceType<typeof MonthEnergyDto>;
 
 /** The user's exercise statistics. */
-export const CaloricDetailModel = defineRecord('CaloricDetailModel', {
+export const CaloricDetailModel = /* @__PURE__ */ defineRecord('CaloricDetailModel', {
   totalCaloriesBurned: f.int(),
   totalActualDuration: f.int(),
   totalSportsCount: f.int(),

@@ -2,7 +2,7 @@
 import { defineRecord, f } from './record';
 
 /** The user and the login state; cached under "user_info". */
-export const UserInfo = defineRecord('UserInfo', {
+export const UserInfo = /* @__PURE__ */ defineRecord('UserInfo', {
   id: f.int(),
   head_img_url: f.text(),
   valid: f.int(),
@@ -33,7 +33,7 @@ export function isSignedIn(user: Pick<UserInfo, 'login_type'> | null | undefined
 }
 
 /** The membership assets; `is_vip` decides every member-only lock. Cached under "user_asset". */
-export const UserAssetModel = defineRecord('UserAssetModel', {
+export const UserAssetModel = /* @__PURE__ */ defineRecord('UserAssetModel', {
   id: f.int(),
   play_time: f.text(),
   expire_time: f.text(),
@@ -52,7 +52,7 @@ export const UserAssetModel = defineRecord('UserAssetModel', {
 export type UserAssetModel = InstanceType<typeof UserAssetModel>;
 
 /** The customer record behind the account pages, with its login bindings. */
-export const AccountBindModel = defineRecord('AccountBindModel', {
+export const AccountBindModel = /* @__PURE__ */ defineRecord('AccountBindModel', {
   id: f.int(),
   app_id: f.int(),
   device_id: f.text(),
@@ -85,7 +85,7 @@ export const AccountBindModel = defineRecord('AccountBindModel', {
 export type AccountBindModel = InstanceType<typeof AccountBindModel>;
 
 /** The body profile kept on the content backend. */
-export const BodyDataModel = defineRecord('BodyDataModel', {
+export const BodyDataModel = /* @__PURE__ */ defineRecord('BodyDataModel', {
   id: f.int(),
   userId: f.text(),
   oaid: f.text(),

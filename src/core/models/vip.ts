@@ -2,14 +2,14 @@
 import { defineMutableRecord, defineRecord, f } from './record';
 
 /** One agreement link of a plan. */
-export const Agreement = defineRecord('Agreement', {
+export const Agreement = /* @__PURE__ */ defineRecord('Agreement', {
   url: f.text(),
   name: f.text(),
 });
 export type Agreement = InstanceType<typeof Agreement>;
 
 /** One membership product; the membership page flips `isSelected` in place. */
-export const VipGoodsModel = defineMutableRecord('VipGoodsModel', {
+export const VipGoodsModel = /* @__PURE__ */ defineMutableRecord('VipGoodsModel', {
   id: f.int(),
   template_id: f.int(),
   create_user_id: f.int(),
@@ -43,7 +43,7 @@ export const VipGoodsModel = defineMutableRecord('VipGoodsModel', {
 export type VipGoodsModel = InstanceType<typeof VipGoodsModel>;
 
 /** One subscription order; `pay_status` is a `SubscribeStatus` code. */
-export const OrderInfoModel = defineRecord('OrderInfoModel', {
+export const OrderInfoModel = /* @__PURE__ */ defineRecord('OrderInfoModel', {
   id: f.int(),
   order_no: f.text(),
   product_title: f.text(),
@@ -57,7 +57,7 @@ export const OrderInfoModel = defineRecord('OrderInfoModel', {
 export type OrderInfoModel = InstanceType<typeof OrderInfoModel>;
 
 /** The order created for the picked plan. */
-export const VipCreateOrderModel = defineRecord('VipCreateOrderModel', {
+export const VipCreateOrderModel = /* @__PURE__ */ defineRecord('VipCreateOrderModel', {
   app_client: f.text(),
   channel: f.text(),
   version: f.text(),
@@ -79,7 +79,7 @@ export const VipCreateOrderModel = defineRecord('VipCreateOrderModel', {
 export type VipCreateOrderModel = InstanceType<typeof VipCreateOrderModel>;
 
 /** The WeChat Pay parameters of an order. */
-export const WxPayDataModel = defineRecord('WxPayDataModel', {
+export const WxPayDataModel = /* @__PURE__ */ defineRecord('WxPayDataModel', {
   appid: f.text(),
   partnerid: f.text(),
   prepayid: f.text(),
@@ -91,13 +91,13 @@ export const WxPayDataModel = defineRecord('WxPayDataModel', {
 export type WxPayDataModel = InstanceType<typeof WxPayDataModel>;
 
 /** The Alipay order string. */
-export const PayData = defineRecord('PayData', {
+export const PayData = /* @__PURE__ */ defineRecord('PayData', {
   applyPayStr: f.text(),
 });
 export type PayData = InstanceType<typeof PayData>;
 
 /** The Alipay parameters of an order. */
-export const AlipayPayDataModel = defineRecord('AlipayPayDataModel', {
+export const AlipayPayDataModel = /* @__PURE__ */ defineRecord('AlipayPayDataModel', {
   payId: f.int(),
   isPeriod: f.bool(),
   contract_next_pay_date: f.text(),
@@ -106,20 +106,20 @@ export const AlipayPayDataModel = defineRecord('AlipayPayDataModel', {
 export type AlipayPayDataModel = InstanceType<typeof AlipayPayDataModel>;
 
 /** The answer to a bank-card purchase: the address of the binding and payment page. */
-export const BankCardPaymentResult = defineRecord('BankCardPaymentResult', {
+export const BankCardPaymentResult = /* @__PURE__ */ defineRecord('BankCardPaymentResult', {
   token: f.text(),
   jumpUrl: f.text({ key: 'jump_url' }),
 });
 export type BankCardPaymentResult = InstanceType<typeof BankCardPaymentResult>;
 
 /** The payment state of a bank-card order: 0 not paid, anything else paid. */
-export const BankPaymentResult = defineRecord('BankPaymentResult', {
+export const BankPaymentResult = /* @__PURE__ */ defineRecord('BankPaymentResult', {
   payStatus: f.int({ key: 'pay_status' }),
 });
 export type BankPaymentResult = InstanceType<typeof BankPaymentResult>;
 
 /** The holder of the card bound for quick payment. */
-export const UserCardInfo = defineRecord('UserCardInfo', {
+export const UserCardInfo = /* @__PURE__ */ defineRecord('UserCardInfo', {
   name: f.text({ key: 'card_name' }),
   cardMobile: f.text({ key: 'card_mobile' }),
   bindStatus: f.int({ key: 'bind_status' }),

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { LogEntry, LogLevel } from './logger';
 
 /** Width of a printed entry, borders included. */
@@ -7,6 +6,12 @@ export const boxWidth = 120;
 const labels: Record<LogLevel, string> = { debug: 'DEBUG', info: 'INFO', error: 'ERROR' };
 const left = '│ ';
 const room = boxWidth - left.length;
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The time of day as HH:mm:ss.SSS (kept apart from the date library, which the start-up does not need). */
+const clockText = (time: Date) =>
+  `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}.${pad(time.getMilliseconds(), 3)}`;
 
 function wrap(line: string): string[] {
   const chars = Array.from(line);
@@ -22,7 +27,7 @@ function wrap(line: string): string[] {
  */
 export function boxPrinter(name: string, scrub: (message: string) => string = (m) => m) {
   return (entry: LogEntry): string[] => {
-    const header = `${labels[entry.level]} ${name} ${format(entry.time, 'HH:mm:ss.SSS')}`;
+    const header = `${labels[entry.level]} ${name} ${clockText(entry.time)}`;
     const body = scrub(entry.message).split(/\r?\n/).flatMap(wrap);
     return [
       `┌${'─'.repeat(boxWidth - 1)}`,

@@ -17,7 +17,7 @@ import { Controller } from '@/kit/controller';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { openMembershipSyncDialog } from '@/modules/vip/membershipSyncDialog';
-import { AuthSdk, AuthUiConfig } from '@/services/authSdk';
+import type { AuthUiConfig } from '@/services/authSdk';
 import { eventBus } from '@/ui/base/eventBus';
 import { fetchBodyProfile } from './fetchBodyProfile';
 import type { LoginCallback } from './loginCallback';
@@ -50,13 +50,15 @@ export class UserController extends Controller {
   startOneClickSdk(): void {
     if (this.oneClickStarted) return;
     this.oneClickStarted = true;
-    void this.buildAuthUiConfig()
-      .then((config) => new AuthSdk().initSdk(config))
+    // The SDK's bridge is loaded here rather than with the start-up code.
+    void Promise.all([import('@/services/authSdk'), this.buildAuthUiConfig()])
+      .then(([{ AuthSdk }, config]) => new AuthSdk().initSdk(config))
       .catch(() => {});
   }
 
   /** The one-click login page's configuration. */
   async buildAuthUiConfig(): Promise<AuthUiConfig> {
+    const { AuthUiConfig } = await import('@/services/authSdk');
     return new AuthUiConfig({
       sdkKey: ConfigKey.value(ConfigKey.oneKeyLoginKey),
       userAgreementUrl: ConfigKey.value(ConfigKey.serviceUrl),

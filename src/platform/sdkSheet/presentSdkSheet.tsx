@@ -1,45 +1,10 @@
-import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { SdkSheet, type SdkSheetSpec } from './SdkSheet';
+import type { SdkSheetSpec } from './SdkSheet';
 
 /** Shows a stand-in sheet and resolves with the key of the action the user took. */
 export type SdkSheetPresenter = (spec: SdkSheetSpec) => Promise<string>;
 
-interface HostProps {
-  spec: SdkSheetSpec;
-  onChoose(key: string): void;
-  onClosed(): void;
-}
-
-function SheetHost({ spec, onChoose, onClosed }: HostProps) {
-  const [visible, setVisible] = useState(true);
-  return (
-    <SdkSheet
-      spec={spec}
-      visible={visible}
-      onChoose={(key) => {
-        if (!visible) return;
-        setVisible(false);
-        onChoose(key);
-      }}
-      afterClose={onClosed}
-    />
-  );
-}
-
-/**
- * The default presenter: mounts the sheet into a container of its own above the app (the SDKs' screens are not
- * routes of the app) and removes it once it has closed.
- */
-export const presentSdkSheet: SdkSheetPresenter = (spec) =>
-  new Promise((resolve) => {
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    const dispose = () =>
-      queueMicrotask(() => {
-        root.unmount();
-        container.remove();
-      });
-    root.render(<SheetHost spec={spec} onChoose={resolve} onClosed={dispose} />);
-  });
+/** The default presenter. The sheet's code is loaded when a sheet is first shown, not at start-up. */
+export const presentSdkSheet: SdkSheetPresenter = async (spec) => {
+  const { mountSdkSheet } = await import('./mountSdkSheet');
+  return mountSdkSheet(spec);
+};
