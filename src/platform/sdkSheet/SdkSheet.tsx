@@ -21,42 +21,42 @@ export interface SdkSheetSpec {
 }
 
 interface Props {
-  spec: SdkSheetSpec;
+  sheet: SdkSheetSpec;
   visible: boolean;
   onChoose(key: string): void;
   afterClose?(): void;
 }
 
 /** The sheet a browser stand-in of a native SDK shows in place of the SDK's own screen. */
-export function SdkSheet({ spec, visible, onChoose, afterClose }: Props) {
+export function SdkSheet({ sheet, visible, onChoose, afterClose }: Props) {
   return (
     <Popup
       visible={visible}
       position="bottom"
-      onMaskClick={() => onChoose(spec.dismissKey)}
+      onMaskClick={() => onChoose(sheet.dismissKey)}
       afterClose={afterClose}
-      bodyClassName={spec.fullScreen ? styles.full : styles.body}
+      bodyClassName={sheet.fullScreen ? styles.full : styles.body}
       destroyOnClose
     >
       <div className={styles.sheet} data-testid="sdk-sheet">
-        <div className={styles.brand} style={{ background: spec.color }}>
-          {spec.brand}
+        <div className={styles.brand} style={{ background: sheet.color }}>
+          {sheet.brand}
         </div>
-        <div className={styles.title}>{spec.title}</div>
-        {spec.lines.map((line) => (
+        <div className={styles.title}>{sheet.title}</div>
+        {sheet.lines.map((line) => (
           <div key={line} className={styles.line}>
             {line}
           </div>
         ))}
         <div className={styles.actions}>
-          {spec.actions.map((action) => (
+          {sheet.actions.map((action) => (
             <Button
               key={action.key}
               block
               shape="rounded"
               color={action.kind === 'primary' ? 'primary' : action.kind === 'danger' ? 'danger' : 'default'}
               fill={action.kind === 'plain' ? 'outline' : 'solid'}
-              style={action.kind === 'primary' ? { background: spec.color, borderColor: spec.color } : undefined}
+              style={action.kind === 'primary' ? { background: sheet.color, borderColor: sheet.color } : undefined}
               onClick={() => onChoose(action.key)}
             >
               {action.text}

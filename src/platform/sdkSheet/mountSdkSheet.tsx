@@ -3,16 +3,16 @@ import { createRoot } from 'react-dom/client';
 import { SdkSheet, type SdkSheetSpec } from './SdkSheet';
 
 interface HostProps {
-  spec: SdkSheetSpec;
+  sheet: SdkSheetSpec;
   onChoose(key: string): void;
   onClosed(): void;
 }
 
-function SheetHost({ spec, onChoose, onClosed }: HostProps) {
+function SheetHost({ sheet, onChoose, onClosed }: HostProps) {
   const [visible, setVisible] = useState(true);
   return (
     <SdkSheet
-      spec={spec}
+      sheet={sheet}
       visible={visible}
       onChoose={(key) => {
         if (!visible) return;
@@ -28,7 +28,7 @@ function SheetHost({ spec, onChoose, onClosed }: HostProps) {
  * Mounts the sheet into a container of its own above the app (the SDKs' screens are not routes of the app) and
  * removes it once it has closed; resolves with the key of the action the user took.
  */
-export const mountSdkSheet = (spec: SdkSheetSpec): Promise<string> =>
+export const mountSdkSheet = (sheet: SdkSheetSpec): Promise<string> =>
   new Promise((resolve) => {
     const container = document.createElement('div');
     document.body.appendChild(container);
@@ -38,5 +38,5 @@ export const mountSdkSheet = (spec: SdkSheetSpec): Promise<string> =>
         root.unmount();
         container.remove();
       });
-    root.render(<SheetHost spec={spec} onChoose={resolve} onClosed={dispose} />);
+    root.render(<SheetHost sheet={sheet} onChoose={resolve} onClosed={dispose} />);
   });

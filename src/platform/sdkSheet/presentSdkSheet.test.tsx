@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { presentSdkSheet } from './presentSdkSheet';
 
-const spec = {
+const sheet = {
   brand: '微信',
   color: '#07C160',
   title: '微信授权登录',
@@ -25,14 +25,14 @@ afterEach(() => {
 
 describe('presentSdkSheet', () => {
   it('resolves with the tapped action and closes', async () => {
-    const choice = presentSdkSheet(spec);
+    const choice = presentSdkSheet(sheet);
     await userEvent.click(await screen.findByRole('button', { name: '允许' }));
     await expect(choice).resolves.toBe('confirm');
     await vi.waitFor(() => expect(screen.queryByTestId('sdk-sheet')).toBeNull());
   });
 
   it('a tap on the mask stands for the dismiss action', async () => {
-    const choice = presentSdkSheet(spec);
+    const choice = presentSdkSheet(sheet);
     await screen.findByTestId('sdk-sheet');
     const mask = document.querySelector('.adm-mask');
     expect(mask).not.toBeNull();

@@ -1,10 +1,10 @@
 import type { SdkSheetSpec } from './SdkSheet';
 
 /** Shows a stand-in sheet and resolves with the key of the action the user took. */
-export type SdkSheetPresenter = (spec: SdkSheetSpec) => Promise<string>;
+export type SdkSheetPresenter = (sheet: SdkSheetSpec) => Promise<string>;
 
 /** The default presenter. The sheet's code is loaded when a sheet is first shown, not at start-up. */
-export const presentSdkSheet: SdkSheetPresenter = async (spec) => {
+export const presentSdkSheet: SdkSheetPresenter = async (sheet) => {
   const { mountSdkSheet } = await import('./mountSdkSheet');
-  return mountSdkSheet(spec);
+  return mountSdkSheet(sheet);
 };

@@ -22,8 +22,8 @@ function standIn(choice: string, installed = true) {
   const sdk = new WechatStandIn({
     installed,
     notifyPaid,
-    presenter: async (spec) => {
-      shown.push(spec);
+    presenter: async (sheet) => {
+      shown.push(sheet);
       return choice;
     },
   });

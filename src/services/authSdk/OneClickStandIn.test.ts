@@ -23,8 +23,8 @@ describe('OneClickStandIn', () => {
   it('shows its page with the one-click button, the WeChat button and the other login items', async () => {
     const { presenter, open } = setUp('close');
     await expect(open()).resolves.toBe(true);
-    const [spec] = presenter.mock.calls[0] as unknown as [{ actions: { text: string }[] }];
-    expect(spec.actions.map((a) => a.text)).toEqual(['本机号码一键登录', '微信登录', '支付宝', '手机', '返回']);
+    const [sheet] = presenter.mock.calls[0] as unknown as [{ actions: { text: string }[] }];
+    expect(sheet.actions.map((a) => a.text)).toEqual(['本机号码一键登录', '微信登录', '支付宝', '手机', '返回']);
   });
 
   it('returns a carrier token the login backend accepts', async () => {

@@ -104,8 +104,8 @@ function writeNumber(w: Writer, n: number, asReal: boolean): void {
   }
 }
 
-function writeField(w: Writer, spec: FieldSpec, value: unknown): void {
-  if (typeof value === 'number') writeNumber(w, value, spec.kind === 'real');
+function writeField(w: Writer, fieldSpec: FieldSpec, value: unknown): void {
+  if (typeof value === 'number') writeNumber(w, value, fieldSpec.kind === 'real');
   else writeValue(w, value);
 }
 

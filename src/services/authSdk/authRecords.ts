@@ -211,7 +211,7 @@ export class AuthUiConfig implements PositionalRecord {
   static fromList(list: readonly unknown[]): AuthUiConfig {
     const values = readFields(AuthUiConfig, list);
     const fields = Object.fromEntries(
-      AuthUiConfig.schema.map((spec, index) => [spec.name, values[index]]).filter(([, v]) => v !== undefined),
+      AuthUiConfig.schema.map((fieldSpec, index) => [fieldSpec.name, values[index]]).filter(([, v]) => v !== undefined),
     );
     return new AuthUiConfig(fields as unknown as AuthUiConfigFields);
   }

@@ -40,8 +40,8 @@ export function recordTypeOf(value: unknown): RecordType<PositionalRecord> | und
     : undefined;
 }
 
-function fits(spec: FieldSpec, value: unknown): boolean {
-  switch (spec.kind) {
+function fits(fieldSpec: FieldSpec, value: unknown): boolean {
+  switch (fieldSpec.kind) {
     case 'text':
       return typeof value === 'string';
     case 'int':
@@ -51,9 +51,9 @@ function fits(spec: FieldSpec, value: unknown): boolean {
     case 'bool':
       return typeof value === 'boolean';
     case 'record':
-      return recordTypeOf(value) === spec.of?.();
+      return recordTypeOf(value) === fieldSpec.of?.();
     case 'records':
-      return Array.isArray(value) && value.every((item) => recordTypeOf(item) === spec.of?.());
+      return Array.isArray(value) && value.every((item) => recordTypeOf(item) === fieldSpec.of?.());
   }
 }
 
@@ -63,13 +63,13 @@ function fits(spec: FieldSpec, value: unknown): boolean {
  */
 export function readFields(type: RecordType<PositionalRecord>, list: readonly unknown[]): unknown[] {
   if (!Array.isArray(list)) throw new TypeError(`${type.recordName}: not a field list`);
-  return type.schema.map((spec, index) => {
+  return type.schema.map((fieldSpec, index) => {
     const value = list[index];
     if (value == null) {
-      if (spec.required) throw new TypeError(`${type.recordName}.${spec.name} is required`);
+      if (fieldSpec.required) throw new TypeError(`${type.recordName}.${fieldSpec.name} is required`);
       return undefined;
     }
-    if (!fits(spec, value)) throw new TypeError(`${type.recordName}.${spec.name}: wrong kind of value`);
+    if (!fits(fieldSpec, value)) throw new TypeError(`${type.recordName}.${fieldSpec.name}: wrong kind of value`);
     return value;
   });
 }
@@ -77,5 +77,5 @@ export function readFields(type: RecordType<PositionalRecord>, list: readonly un
 /** The field list of a record in wire order, absent values as null. */
 export function fieldList(type: RecordType<PositionalRecord>, record: object): unknown[] {
   const values = record as Record<string, unknown>;
-  return type.schema.map((spec) => values[spec.name] ?? null);
+  return type.schema.map((fieldSpec) => values[fieldSpec.name] ?? null);
 }
