@@ -15,6 +15,40 @@ function own(worker: Worker, owner?: DisposerOwner): Worker {
   return worker;
 }
 
+/** One pending timeout at most. */
+class OneTimer {
+  private handle: ReturnType<typeof setTimeout> | undefined;
+
+  get pending(): boolean {
+    return this.handle !== undefined;
+  }
+
+  start(ms: number, run: () => void): void {
+    this.handle = setTimeout(() => {
+      this.handle = undefined;
+      run();
+    }, ms);
+  }
+
+  cancel(): void {
+    if (this.handle !== undefined) clearTimeout(this.handle);
+    this.handle = undefined;
+  }
+}
+
+/** A worker that stops listening and drops its pending call when disposed. */
+function timedWorker(stop: () => void, timer: OneTimer, owner?: DisposerOwner): Worker {
+  return own(
+    {
+      dispose() {
+        stop();
+        timer.cancel();
+      },
+    },
+    owner,
+  );
+}
+
 /** Calls `callback` with the value after every notification of `source`. */
 export function ever<T>(source: Rx<T>, callback: (value: T) => void, owner?: DisposerOwner): Worker {
   const stop = source.listen(callback);
@@ -23,26 +57,14 @@ export function ever<T>(source: Rx<T>, callback: (value: T) => void, owner?: Dis
 
 /** Calls `callback` once with the latest value when `source` has been quiet for `ms` after a notification. */
 export function debounce<T>(source: Rx<T>, callback: (value: T) => void, ms = 800, owner?: DisposerOwner): Worker {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timer = new OneTimer();
   let latest: T;
   const stop = source.listen((value) => {
     latest = value;
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
-      callback(latest);
-    }, ms);
+    timer.cancel();
+    timer.start(ms, () => callback(latest));
   });
-  return own(
-    {
-      dispose() {
-        stop();
-        if (timer !== undefined) clearTimeout(timer);
-        timer = undefined;
-      },
-    },
-    owner,
-  );
+  return timedWorker(stop, timer, owner);
 }
 
 /**
@@ -50,22 +72,9 @@ export function debounce<T>(source: Rx<T>, callback: (value: T) => void, ms = 80
  * runs with the value that opened it.
  */
 export function interval<T>(source: Rx<T>, callback: (value: T) => void, ms = 1000, owner?: DisposerOwner): Worker {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timer = new OneTimer();
   const stop = source.listen((value) => {
-    if (timer !== undefined) return;
-    timer = setTimeout(() => {
-      timer = undefined;
-      callback(value);
-    }, ms);
+    if (!timer.pending) timer.start(ms, () => callback(value));
   });
-  return own(
-    {
-      dispose() {
-        stop();
-        if (timer !== undefined) clearTimeout(timer);
-        timer = undefined;
-      },
-    },
-    owner,
-  );
+  return timedWorker(stop, timer, owner);
 }
