@@ -103,12 +103,6 @@ test('the paged list loads further pages until no more data', async ({ page }) =
 });
 
 test('the web page opens only https addresses', async ({ page }) => {
-  await page.route('https://h5.corvane-app.cn/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<html><head><title>隐私政策全文</title></head><body><h3>隐私政策</h3><p>示例页面</p></body></html>',
-    }),
-  );
   await openGallery(page);
   await page.getByRole('button', { name: 'http 网页' }).click();
   await expect(page.getByText('仅支持打开 https 网页')).toBeVisible();
@@ -119,7 +113,7 @@ test('the web page opens only https addresses', async ({ page }) => {
 
   await page.getByRole('button', { name: 'https 网页' }).click();
   const frame = page.frameLocator('[data-route="/webView"] iframe');
-  await expect(frame.getByText('示例页面')).toBeVisible();
-  await expect(page.getByTestId('app-bar-title')).toHaveText('隐私政策');
+  await expect(frame.getByText('我们收集的信息')).toBeVisible();
+  await expect(page.getByTestId('app-bar-title')).toHaveText('Corvane隐私政策');
   await page.screenshot({ path: `${shots}/web-page.png` });
 });

@@ -54,9 +54,50 @@ export function toneWav(seconds = 12): Uint8Array {
 }
 
 const page = (title: string, body: string) =>
-  `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;margin:0;padding:20px;color:#333;line-height:1.7}h1{font-size:18px}button{display:block;width:100%;margin:12px 0;padding:12px;border:0;border-radius:22px;font-size:16px}.pay{background:#2fbf71;color:#fff}.cancel{background:#eee}</style></head><body>${body}</body></html>`;
+  `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;margin:0;padding:20px;color:#333;line-height:1.7}h1{font-size:18px}h2{font-size:15px;margin:16px 0 4px}button{display:block;width:100%;margin:12px 0;padding:12px;border:0;border-radius:22px;font-size:16px}.pay{background:#2fbf71;color:#fff}.cancel{background:#eee}</style></head><body>${body}</body></html>`;
 
 const AGREEMENTS: Record<string, [string, string]> = {
+  'privacy.html': [
+    'Corvane隐私政策',
+    `<p>更新日期：2026年12月1日</p><p>Corvane（以下简称“我们”）深知个人信息对您的重要性，将按照合法、正当、必要的原则处理您的个人信息。</p>
+<h2>一、我们收集的信息</h2><p>为向您提供轻断食计划、饮食与体重记录等服务，我们会收集您主动填写的身高、体重、目标体重等身体数据，以及设备标识符、系统版本等设备信息。</p>
+<h2>二、信息的使用</h2><p>这些信息仅用于生成您的断食计划、统计热量与体重变化、保障账号安全及改进服务，不会用于与上述目的无关的用途。</p>
+<h2>三、信息的存储与保护</h2><p>您的个人信息存储于中华人民共和国境内，我们采取加密传输、访问控制等措施防止信息泄露、损毁或丢失。</p>
+<h2>四、您的权利</h2><p>您可以在“我的—设置”中查阅、更正您的资料，或注销账号；注销后我们将删除或匿名化处理您的个人信息。</p>
+<p>如对本政策有任何疑问，请通过“意见反馈”联系我们。</p>`,
+  ],
+  'service.html': [
+    'Corvane用户协议',
+    `<p>欢迎您使用Corvane。请您在注册、登录或使用本应用前仔细阅读本协议；您点击同意即表示接受本协议全部条款。</p>
+<h2>一、服务内容</h2><p>Corvane为您提供轻断食计划、饮食与运动记录、体重管理、食谱与课程等服务。部分内容需开通会员后使用。</p>
+<h2>二、账号使用</h2><p>您应妥善保管账号及登录凭证，不得将账号出借或转让他人。因您保管不善造成的损失由您自行承担。</p>
+<h2>三、健康提示</h2><p>本应用提供的内容仅供参考，不能替代医生的诊断与建议。孕期、哺乳期及患有慢性疾病的用户请在医生指导下进行断食。</p>
+<h2>四、协议变更</h2><p>我们可能适时修订本协议，修订后的协议将在应用内公布；您继续使用即视为接受修订后的协议。</p>`,
+  ],
+  'personal-information.html': [
+    '个人信息收集清单',
+    `<p>以下为Corvane在提供服务过程中收集的个人信息及其用途：</p>
+<h2>基本资料</h2><p>昵称、头像、性别、出生年份：用于展示个人资料及生成个性化计划。</p>
+<h2>身体数据</h2><p>身高、体重、目标体重、饮水与断食记录：用于计算热量与体重变化、生成断食计划。</p>
+<h2>账号信息</h2><p>手机号码、微信或支付宝授权信息：用于注册、登录及账号安全。</p>
+<h2>设备信息</h2><p>设备型号、系统版本、设备标识符（OAID等）：用于保障服务稳定、统计使用情况。</p>
+<h2>反馈信息</h2><p>您提交的意见内容及图片：用于处理您的反馈。</p>`,
+  ],
+  'third-party.html': [
+    '第三方信息共享清单',
+    `<p>为实现相应功能，Corvane接入了下列第三方服务，仅在必要范围内共享信息：</p>
+<h2>微信开放平台</h2><p>使用场景：微信登录、微信支付。共享信息：设备信息、订单信息。</p>
+<h2>支付宝开放平台</h2><p>使用场景：支付宝登录、支付宝支付。共享信息：设备信息、订单信息。</p>
+<h2>运营商一键登录服务</h2><p>使用场景：本机号码一键登录。共享信息：设备信息、网络类型、本机号码。</p>
+<h2>银行卡快捷支付服务</h2><p>使用场景：银行卡绑定与支付。共享信息：持卡人姓名、身份证号、银行卡号、预留手机号。</p>`,
+  ],
+  'bind-card.html': [
+    '一键绑卡协议',
+    `<p>本协议是您与Corvane及合作支付机构之间关于银行卡快捷支付绑定的约定。</p>
+<h2>一、绑卡信息</h2><p>绑定银行卡时，您需提供持卡人姓名、身份证号、银行卡号及银行预留手机号，上述信息将加密传输给合作支付机构及发卡银行用于身份验证。</p>
+<h2>二、扣款授权</h2><p>绑卡成功后，您购买会员等服务时可使用该银行卡快捷支付，每笔扣款均以您的确认为准。</p>
+<h2>三、安全提示</h2><p>请勿向他人透露短信验证码。如发现银行卡被盗用，请立即联系发卡银行并通过“意见反馈”告知我们。</p>`,
+  ],
   'vip-service.html': [
     '会员服务协议',
     '<p>欢迎使用会员服务。会员权益自支付成功起生效，在会员有效期内可使用全部断食计划、精选食谱、定制食谱与课程视频。</p><p>虚拟商品一经购买不支持退款。如有疑问，请联系客服。</p>',
@@ -119,7 +160,13 @@ export const hostHandlers = [
     return new HttpResponse(toneWav(), { headers: { 'Content-Type': 'audio/wav', 'Accept-Ranges': 'none' } });
   }),
   http.get(`${AGREEMENT_HOST}/agreement/:name`, ({ params }) => {
-    const [title, text] = AGREEMENTS[String(params.name)] ?? ['协议', '<p>协议内容更新中。</p>'];
+    const name = String(params.name);
+    const agreement = Object.hasOwn(AGREEMENTS, name) ? AGREEMENTS[name] : undefined;
+    if (!agreement)
+      return HttpResponse.html(page('页面不存在', '<h1>页面不存在</h1><p>您访问的页面不存在或已下线。</p>'), {
+        status: 404,
+      });
+    const [title, text] = agreement;
     return HttpResponse.html(page(title, `<h1>${title}</h1>${text}`));
   }),
   http.get(`${backendBase('payment')}/baofu/pay.html`, ({ request }) => {

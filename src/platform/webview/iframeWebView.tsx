@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Rx } from '@/kit/rx';
 import styles from './IframeWebView.module.css';
+import { addressLoader, type FrameContent, PageLoadError, type PageLoader } from './pageLoader';
 import {
   isOpenableAddress,
   type JavaScriptMode,
@@ -10,15 +11,29 @@ import {
   type WebViewController,
 } from './webView';
 
+/** One load shown in the frame; a new load gets a new frame element. */
+interface Shown {
+  url: string;
+  content: FrameContent;
+  failed: boolean;
+  serial: number;
+  finished?: boolean;
+}
+
 /**
- * The web view as an iframe. Pages of other origins keep their document to themselves: the title of such a page
- * cannot be read (null), and links inside it navigate the frame without asking.
+ * The web view as an iframe. What the frame shows for an address comes from the loader: the address itself (pages
+ * of other origins keep their document to themselves: their title cannot be read, null, and links inside them
+ * navigate the frame without asking), or a document the app fetched (its title is read from the fetched page).
  */
 export class IframeWebViewController implements WebViewController {
-  private readonly address = new Rx<string | null>(null);
+  private readonly shown = new Rx<Shown | null>(null);
   private readonly scripts = new Rx<JavaScriptMode>('disabled');
   private delegate: NavigationDelegate = {};
   private frame: HTMLIFrameElement | null = null;
+  private current: AbortController | null = null;
+  private serial = 0;
+
+  constructor(private readonly loader: PageLoader = addressLoader) {}
 
   setJavaScriptMode(mode: JavaScriptMode): void {
     this.scripts.value = mode;
@@ -28,14 +43,35 @@ export class IframeWebViewController implements WebViewController {
     this.delegate = delegate;
   }
 
+  /** Starts the load and returns; how it goes is told to the navigation delegate. */
   async loadRequest(url: string): Promise<void> {
     if (!isOpenableAddress(url)) throw new RefusedAddressError(url);
     if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;
+    this.current?.abort();
+    const load = new AbortController();
+    this.current = load;
     this.delegate.onPageStarted?.(url);
-    this.address.value = url;
+    void this.loader(url, load.signal).then(
+      (content) => {
+        if (load.signal.aborted) return;
+        this.delegate.onProgress?.(50);
+        this.show(url, content, false);
+      },
+      (error: unknown) => {
+        if (load.signal.aborted) return;
+        const failure = error instanceof PageLoadError ? error : null;
+        if (failure) this.show(url, failure.content, true);
+        this.delegate.onWebResourceError?.({
+          description: error instanceof Error ? error.message : String(error),
+          url,
+        });
+      },
+    );
   }
 
   async currentTitle(): Promise<string | null> {
+    const shown = this.shown.peek();
+    if (shown?.content.kind === 'document') return shown.content.title;
     try {
       const document = this.frame?.contentDocument;
       return document ? document.title : null;
@@ -53,37 +89,50 @@ export class IframeWebViewController implements WebViewController {
     this.frame = frame;
   }
 
-  loaded(): void {
-    const url = this.address.peek();
-    if (!url) return;
+  loaded(serial: number): void {
+    const shown = this.shown.peek();
+    // A failed load has already been told as an error; an older frame's load is stale; a load finishes once.
+    if (!shown || shown.serial !== serial || shown.failed || shown.finished) return;
+    shown.finished = true;
     this.delegate.onProgress?.(100);
-    this.delegate.onPageFinished?.(url);
+    this.delegate.onPageFinished?.(shown.url);
   }
 
-  get src(): string | null {
-    return this.address.value;
+  get content(): Shown | null {
+    return this.shown.value;
   }
 
   get sandbox(): string {
-    // Scripts only when asked for; forms and pop-ups as a phone's web view allows them.
-    return this.scripts.value === 'unrestricted'
-      ? 'allow-scripts allow-same-origin allow-forms allow-popups'
-      : 'allow-same-origin allow-forms allow-popups';
+    // Scripts only when asked for; forms and pop-ups as a phone's web view allows them. A fetched document would
+    // share the app's origin, so it runs its scripts in an origin of its own.
+    const document = this.shown.value?.content.kind === 'document';
+    if (this.scripts.value !== 'unrestricted') return 'allow-same-origin allow-forms allow-popups';
+    return document
+      ? 'allow-scripts allow-forms allow-popups'
+      : 'allow-scripts allow-same-origin allow-forms allow-popups';
+  }
+
+  private show(url: string, content: FrameContent, failed: boolean): void {
+    this.serial += 1;
+    this.shown.value = { url, content, failed, serial: this.serial };
   }
 }
 
 const IframeView = observer(function IframeView({ controller }: { controller: IframeWebViewController }) {
-  const src = controller.src;
-  if (!src) return null;
+  const shown = controller.content;
+  if (!shown) return null;
+  const { content, serial } = shown;
   return (
     <iframe
+      key={serial}
       ref={(frame) => controller.attach(frame)}
       className={styles.frame}
-      src={src}
+      src={content.kind === 'address' ? content.src : undefined}
+      srcDoc={content.kind === 'document' ? content.html : undefined}
       title="web"
       sandbox={controller.sandbox}
       referrerPolicy="no-referrer"
-      onLoad={() => controller.loaded()}
+      onLoad={() => controller.loaded(serial)}
     />
   );
 });
