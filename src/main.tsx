@@ -1,8 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { bootstrap } from './app/bootstrap';
+import { preloadInitialRoute } from './app/routes';
+import { PreferencesStore } from './core/storage';
 
 async function main(): Promise<void> {
+  preloadInitialRoute();
   if (import.meta.env.VITE_DEMO === '1') {
+    // Opened while the simulated backends start (the start-up opens it again and reports a failure).
+    void PreferencesStore.getInstance().catch(() => {});
     // The demo build answers every backend call with the simulated backends (never part of a production build).
     const { startSimulatedBackends } = await import('../sim/browser');
     await startSimulatedBackends();

@@ -1,5 +1,5 @@
-import { type ComponentType, lazy } from 'react';
 import type { RouteDefinition } from '@/kit';
+import { type PageLoader, preloadablePage } from '@/kit/nav/preloadablePage';
 import { mainBinding } from './main/mainBinding';
 import { splashBinding } from './splash/splashBinding';
 
@@ -53,19 +53,13 @@ export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
 /** The first route. */
 export const initialRoute: AppRouteName = AppRoutes.splash;
 
-type PageLoader = () => Promise<{ default: ComponentType } | ComponentType>;
-
 /**
- * One table entry: the page's module is loaded when the route is first opened (the loader gives the module with the
- * page as its default export, or the page itself), and the binding registers the page's controllers before the page
- * is built.
+ * One table entry: the page's module is loaded when the route is first opened or preloaded (the loader gives the
+ * module with the page as its default export, or the page itself), and the binding registers the page's
+ * controllers before the page is built.
  */
 export function route(name: AppRouteName, load: PageLoader, binding?: () => void): RouteDefinition {
-  const page = lazy(async () => {
-    const loaded = await load();
-    return 'default' in loaded ? loaded : { default: loaded };
-  });
-  return { name, page, binding };
+  return { name, ...preloadablePage(load), binding };
 }
 
 /** The routes whose pages exist; a name without a page opens the "page not found" view. One line per route. */
@@ -75,3 +69,11 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.webView, () => import('@/ui/webview/WebViewPage').then((m) => m.WebViewPage)),
   route(AppRoutes.launcherGuide, () => import('./launcherGuide/LauncherGuidePage')),
 ];
+
+/** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */
+export function preloadInitialRoute(): void {
+  void routeTable
+    .find((entry) => entry.name === initialRoute)
+    ?.preload?.()
+    .catch(() => {});
+}

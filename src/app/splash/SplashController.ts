@@ -78,6 +78,8 @@ export class SplashController extends BaseController {
       nav.offAllNamed('/launcherGuide');
       return;
     }
+    // The main tabs are the likely next page: their code loads while the profile is asked for.
+    nav.preload('/main');
     const user = readOrNothing(readStoredUserInfo, undefined, StoreKey.userInfo);
     await this.fetchBodyProfile(
       user ? String(user.id) : '',

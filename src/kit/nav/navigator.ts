@@ -9,6 +9,8 @@ export interface RouteDefinition {
   readonly page: PageBuilder;
   /** Registers the page's controllers; runs when the route is opened, before its page is built. */
   readonly binding?: () => void;
+  /** Fetches the page's code ahead of its opening, so that the page then draws at once. */
+  readonly preload?: () => Promise<unknown>;
 }
 
 /** Told of every change of the stack. `previous` is the route below (push, pop) or the new top (remove). */
@@ -68,6 +70,17 @@ export class RouteNavigator {
   configure(routes: readonly RouteDefinition[], unknownPage?: PageBuilder): void {
     this.table = new Map(routes.map((route) => [route.name, route]));
     this.unknownPage = unknownPage;
+  }
+
+  /**
+   * Starts fetching a named page's code before it is opened. A failed fetch is left to the opening, which tries
+   * again and shows its error there.
+   */
+  preload(name: string): void {
+    void this.table
+      .get(name)
+      ?.preload?.()
+      .catch(() => {});
   }
 
   hasRoute(name: string): boolean {
