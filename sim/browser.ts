@@ -1,11 +1,13 @@
 import { setupWorker } from 'msw/browser';
 import { simControls } from './controls';
 import { handlers } from './handlers';
+import { armStartFaults } from './startFaults';
 import { enablePersistentState } from './state';
 
 /** Starts the service worker that answers the backends' hosts in the demo build. */
 export async function startSimulatedBackends(): Promise<void> {
   enablePersistentState();
+  armStartFaults(globalThis.localStorage);
   window.corvaneSim = simControls;
   const worker = setupWorker(...handlers);
   await worker.start({

@@ -9,7 +9,7 @@ export class MainController extends ConnectivityController {
 
   override onInit(): void {
     super.onInit();
-    this.addDisposer(afterNextFrame(() => void this.checkUpdate()));
+    this.addDisposer(afterNextFrame(() => void this.checkUpdate().catch(() => {})));
   }
 
   /** Shows the tab and tells every controller, also when it is the tab already shown. */
@@ -18,7 +18,7 @@ export class MainController extends ConnectivityController {
     eventBus.emit('switchTab', index);
   }
 
-  /** Offers an update when the payment backend names a newer version; silent otherwise. */
+  /** Offers an update when the payment backend names a newer version; silent otherwise (also when the check's code cannot be loaded). */
   async checkUpdate(): Promise<void> {
     // Loaded after the tabs are on screen: the check is not part of the first load.
     const { checkUpdateForMainTabs } = await import('@/ui/update/updateChecks');

@@ -168,6 +168,11 @@ describe('the start-up decisions', () => {
   it.each([
     ['another code shows its message', { kind: 'code', code: 500, msg: '资料读取失败' } as const, ['资料读取失败']],
     ['a failed request is silent', { kind: 'status500' } as const, []],
+    [
+      'another code without a message shows the general text',
+      { kind: 'code', code: 500, msg: '' } as const,
+      ['请求失败，请稍后再试'],
+    ],
   ])('a profile answer where %s, then the main tabs', async (_, fault, shown) => {
     await consentAndGuideSeen();
     await storedUser(0);

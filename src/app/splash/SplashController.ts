@@ -61,7 +61,11 @@ export class SplashController extends BaseController {
   async registerWechatAndRoute(oaid: string): Promise<void> {
     await this.services.registerWechat();
     this.services.storeOaidOnce(oaid);
-    void this.route();
+    void this.route().catch((error: unknown) => {
+      // Whatever broke on the way, the splash does not stay: the main tabs open without the profile.
+      appLogger.error(`route error: ${String(error)}`);
+      this.goHome();
+    });
   }
 
   async route(): Promise<void> {

@@ -2,6 +2,7 @@ import { contentOf } from '@sim/content/state';
 import { withSimulatedBackends } from '@sim/testing';
 import { createUser, issueToken, LoginType, type SimUser, updateUser } from '@sim/users';
 import { setFault, takeWireLog } from '@sim/wire';
+import type { ReactElement } from 'react';
 import { openOnboardingWelcome } from '@/app/onboardingEntry';
 import { privacyConsented, resetPrivacyGateForTests } from '@/app/privacyGate';
 import { UserAssetModel, UserInfo } from '@/core/models';
@@ -20,6 +21,7 @@ import { openMemoryPreferences } from '@/core/storage/testing';
 import { find, nav, put, registry, toast } from '@/kit';
 import { AuthSdk } from '@/services/authSdk';
 import { eventBus } from '@/ui/base/eventBus';
+import type { NoticeDialogProps } from '@/ui/dialogs/NoticeDialog';
 import { loginCallback } from './loginCallback';
 import { UserController } from './UserController';
 
@@ -144,6 +146,15 @@ describe('a finished login', () => {
     setFault('/customer/mergeUser', { kind: 'code', code: 500, msg: '没有可同步的权益' });
     await controller.mergeDeviceMembership();
     expect(toasts()).toEqual(['同步权益失败，原因：没有可同步的权益']);
+  });
+
+  it('tells a merge from the dialog whose request fails', async () => {
+    const controller = start();
+    const { info } = simUser(LoginType.phone);
+    await controller.onLoginSuccess(info.copyWith({ has_tc: 1 }));
+    setFault('/customer/mergeUser', { kind: 'status500' });
+    (nav.current?.element as ReactElement<NoticeDialogProps>).props.onConfirm();
+    await vi.waitFor(() => expect(toasts()).toContain('同步权益失败，原因：服务器开小差了（500），请稍后再试'));
   });
 
   it('keeps the previous assets and shows the message when the asset answer is not 200', async () => {

@@ -3,6 +3,7 @@ import { whenPrivacyConsented } from '@/app/privacyGate';
 import { ConfigKey } from '@/core/config';
 import { type BodyDataModel, isSignedIn, type UserAssetModel, type UserInfo } from '@/core/models';
 import { AccountApi } from '@/core/net/api/accountApi';
+import { requestErrorText } from '@/core/net/requestErrorText';
 import {
   readStoredBool,
   readStoredUserAsset,
@@ -19,6 +20,7 @@ import { Rx } from '@/kit/rx';
 import { openMembershipSyncDialog } from '@/modules/vip/membershipSyncDialog';
 import type { AuthUiConfig } from '@/services/authSdk';
 import { eventBus } from '@/ui/base/eventBus';
+import { FALLBACK_FAILURE_TEXT } from './fallbackFailureText';
 import { fetchBodyProfile } from './fetchBodyProfile';
 import type { LoginCallback } from './loginCallback';
 import { checksProfileAfterLogin } from './loginTypes';
@@ -109,14 +111,20 @@ export class UserController extends Controller {
   finishLogin(user: UserInfo, callback?: LoginCallback): void {
     callback?.onLogin(user);
     void this.refreshUserAsset().catch(() => {});
-    if (user.has_tc === 1) openMembershipSyncDialog(() => this.mergeDeviceMembership());
+    if (user.has_tc === 1)
+      openMembershipSyncDialog(() => {
+        // The dialog does not wait for the merge: a request that fails is told here instead of escaping.
+        void this.mergeDeviceMembership().catch((error: unknown) =>
+          toast(`同步权益失败，原因：${requestErrorText(error)}`),
+        );
+      });
   }
 
   /** Reloads the membership assets and caches them. */
   async refreshUserAsset(): Promise<void> {
     const answer = await AccountApi.instance.customerAsset({});
     if (answer.code !== 200) {
-      toast(answer.msg ?? '');
+      toast(answer.msg || FALLBACK_FAILURE_TEXT);
       return;
     }
     this.userAsset.value = answer.data ?? undefined;
@@ -158,7 +166,7 @@ export class UserController extends Controller {
     }
     toast('注销成功');
     this.dropAccountState();
-    if (answer.data) void this.onLoginSuccess(answer.data, { callback: this.signOutContinuation() });
+    if (answer.data) void this.onLoginSuccess(answer.data, { callback: this.signOutContinuation() }).catch(() => {});
   }
 
   /** The account's membership leaves with it, in memory and in the cache. */

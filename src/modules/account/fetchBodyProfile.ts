@@ -3,6 +3,7 @@ import { ContentApi } from '@/core/net/api/contentApi';
 import type { Rx } from '@/kit';
 import { toast } from '@/kit/overlays';
 import { emptyBodyProfile } from './emptyBodyProfile';
+import { FALLBACK_FAILURE_TEXT } from './fallbackFailureText';
 
 /**
  * Reads the body profile of `userId` into `target`, then runs exactly one continuation. Code 200 keeps the answer's
@@ -27,7 +28,7 @@ export async function fetchBodyProfile(
     onOk();
   } else {
     target.value = emptyBodyProfile();
-    toast(answer.msg ?? '');
+    toast(answer.msg || FALLBACK_FAILURE_TEXT);
     onFail();
   }
 }

@@ -63,17 +63,20 @@ export class WechatStandIn implements WechatBackend {
         { key: 'fail', text: '模拟授权失败', kind: 'plain' },
       ],
       dismissKey: 'cancel',
-    }).then((choice) => {
-      const base = { type: 'auth', state: request.state } as const;
-      if (choice === 'confirm')
-        this.emit({
-          ...base,
-          errCode: WechatErrCode.ok,
-          code: standInCode(WECHAT_CODE_PREFIX, standInIdentity('wechat')),
-        });
-      else if (choice === 'fail') this.emit({ ...base, errCode: WechatErrCode.authDenied, errStr: '授权失败' });
-      else this.emit({ ...base, errCode: WechatErrCode.userCancel, errStr: '用户取消' });
-    });
+    }).then(
+      (choice) => {
+        const base = { type: 'auth', state: request.state } as const;
+        if (choice === 'confirm')
+          this.emit({
+            ...base,
+            errCode: WechatErrCode.ok,
+            code: standInCode(WECHAT_CODE_PREFIX, standInIdentity('wechat')),
+          });
+        else if (choice === 'fail') this.emit({ ...base, errCode: WechatErrCode.authDenied, errStr: '授权失败' });
+        else this.emit({ ...base, errCode: WechatErrCode.userCancel, errStr: '用户取消' });
+      },
+      () => this.emit({ type: 'auth', state: request.state, errCode: WechatErrCode.authDenied, errStr: '授权失败' }),
+    );
     return true;
   }
 
@@ -90,14 +93,17 @@ export class WechatStandIn implements WechatBackend {
         { key: 'fail', text: '模拟支付失败', kind: 'plain' },
       ],
       dismissKey: 'cancel',
-    }).then(async (choice) => {
-      const base = { type: 'pay', prepayId: request.prepayId } as const;
-      if (choice === 'confirm') {
-        await this.notifyPaid({ prepayid: request.prepayId });
-        this.emit({ ...base, errCode: WechatErrCode.ok });
-      } else if (choice === 'fail') this.emit({ ...base, errCode: WechatErrCode.common, errStr: '支付失败' });
-      else this.emit({ ...base, errCode: WechatErrCode.userCancel, errStr: '用户取消' });
-    });
+    }).then(
+      async (choice) => {
+        const base = { type: 'pay', prepayId: request.prepayId } as const;
+        if (choice === 'confirm') {
+          await this.notifyPaid({ prepayid: request.prepayId });
+          this.emit({ ...base, errCode: WechatErrCode.ok });
+        } else if (choice === 'fail') this.emit({ ...base, errCode: WechatErrCode.common, errStr: '支付失败' });
+        else this.emit({ ...base, errCode: WechatErrCode.userCancel, errStr: '用户取消' });
+      },
+      () => this.emit({ type: 'pay', prepayId: request.prepayId, errCode: WechatErrCode.common, errStr: '支付失败' }),
+    );
     return true;
   }
 

@@ -62,20 +62,23 @@ export class OneClickStandIn {
       ],
       dismissKey: 'close',
       fullScreen: true,
-    }).then((choice) => {
-      const call = (method: string, message: unknown[]) =>
-        this.receiver.deliver(authSdkChannel('AuthSdkCallbackApi', method, suffix), message);
-      if (choice === 'token') {
-        const token = standInCode(ONE_CLICK_TOKEN_PREFIX, mobile);
-        return call('onTokenResult', [new AuthTokenResult('', '', '', '', '', 600000, token)]);
-      }
-      if (choice === 'wechat') return call('onClickWechatAuth', []);
-      if (choice.startsWith('other:')) {
-        const index = Number(choice.slice('other:'.length));
-        return call('onClickOtherEvent', [index, items[index]]);
-      }
-      return undefined;
-    });
+    })
+      .then((choice) => {
+        const call = (method: string, message: unknown[]) =>
+          this.receiver.deliver(authSdkChannel('AuthSdkCallbackApi', method, suffix), message);
+        if (choice === 'token') {
+          const token = standInCode(ONE_CLICK_TOKEN_PREFIX, mobile);
+          return call('onTokenResult', [new AuthTokenResult('', '', '', '', '', 600000, token)]);
+        }
+        if (choice === 'wechat') return call('onClickWechatAuth', []);
+        if (choice.startsWith('other:')) {
+          const index = Number(choice.slice('other:'.length));
+          return call('onClickOtherEvent', [index, items[index]]);
+        }
+        return undefined;
+      })
+      // A sheet that cannot open, or a callback that throws, ends this page without escaping as a rejection.
+      .catch(() => undefined);
     return true;
   }
 }

@@ -25,7 +25,9 @@ export function UpdateDialog({ onUpdate }: UpdateDialogProps): ReactElement {
           onTap={() => {
             if (busy) return;
             setBusy(true);
-            onUpdate().finally(() => setBusy(false));
+            onUpdate()
+              .catch(() => {})
+              .finally(() => setBusy(false));
           }}
         />
       </div>

@@ -35,10 +35,13 @@ export class WebViewPageController extends BaseController {
     web.setNavigationDelegate({
       onNavigationRequest: () => 'navigate',
       onPageFinished: () => {
-        void web.currentTitle().then((documentTitle) => {
-          // A page of another origin keeps its title to itself: the app bar keeps what it shows.
-          if (documentTitle !== null && !this.isClosed) this.pageTitle.value = documentTitle;
-        });
+        void web
+          .currentTitle()
+          .then((documentTitle) => {
+            // A page of another origin keeps its title to itself: the app bar keeps what it shows.
+            if (documentTitle !== null && !this.isClosed) this.pageTitle.value = documentTitle;
+          })
+          .catch(() => {});
       },
     });
     this.webController = web;
