@@ -153,7 +153,7 @@ describe('a finished login', () => {
     const { info } = simUser(LoginType.phone);
     await controller.onLoginSuccess(info.copyWith({ has_tc: 1 }));
     setFault('/customer/mergeUser', { kind: 'status500' });
-    (nav.current?.element as ReactElement<NoticeDialogProps>).props.onConfirm();
+    (nav.current?.element as ReactElement<NoticeDialogProps> | undefined)?.props.onConfirm();
     await vi.waitFor(() => expect(toasts()).toContain('同步权益失败，原因：服务器开小差了（500），请稍后再试'));
   });
 
