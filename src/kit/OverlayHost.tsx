@@ -1,20 +1,33 @@
-import { Mask, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import styles from './OverlayHost.module.css';
 import { currentSnack, loadingHandles } from './overlays';
 
-/** The global loading overlay: a transparent mask that holds back taps, with a dark box in the centre; toasts show above it. */
+/**
+ * The global loading overlay: a transparent layer that holds back taps, with a dark box and a spinner in the centre;
+ * toasts show above it. Plain elements and CSS: it is on screen during start-up, before any other overlay code.
+ */
 export const LoadingLayer = observer(function LoadingLayer() {
   const handles = loadingHandles.value;
-  const visible = handles.length > 0;
+  if (handles.length === 0) return null;
   const message = [...handles].reverse().find((handle) => handle.message)?.message;
   return (
-    <Mask visible={visible} color="transparent" disableBodyScroll={false} style={{ '--z-index': '990' }}>
+    <div className={styles.loadingMask}>
       <div className={styles.loadingBox} data-testid="loading-overlay" role="progressbar" aria-busy="true">
-        <SpinLoading color="white" style={{ '--size': '36px' }} />
+        <svg className={styles.spinner} viewBox="0 0 36 36" aria-hidden="true">
+          <circle
+            cx="18"
+            cy="18"
+            r="15"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="3"
+            strokeLinecap="round"
+            strokeDasharray="70 95"
+          />
+        </svg>
         {message ? <div className={styles.loadingText}>{message}</div> : null}
       </div>
-    </Mask>
+    </div>
   );
 });
 

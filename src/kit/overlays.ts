@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
 import { createElement, type ReactNode } from 'react';
+import { withOverlayParts } from './overlayParts';
 import { Rx } from './rx';
 import './overlays.css';
 
@@ -17,12 +17,14 @@ const toastClass = 'corvane-toast';
 
 /** A text toast. A new toast replaces the one on screen. */
 export function toast(text: string, options: ToastOptions = {}): void {
-  Toast.show({
-    content: text,
-    duration: options.duration ?? defaultToastDuration,
-    position: options.position ?? 'center',
-    maskClassName: toastClass,
-  });
+  withOverlayParts(({ Toast }) =>
+    Toast.show({
+      content: text,
+      duration: options.duration ?? defaultToastDuration,
+      position: options.position ?? 'center',
+      maskClassName: toastClass,
+    }),
+  );
 }
 
 /** The pictures of the success and failure toasts. */
@@ -42,13 +44,15 @@ function icon(kind: 'success' | 'fail'): ReactNode {
 }
 
 function iconToast(kind: 'success' | 'fail', text: string, options: ToastOptions): void {
-  Toast.show({
-    content: text,
-    icon: icon(kind),
-    duration: options.duration ?? defaultToastDuration,
-    position: options.position ?? 'center',
-    maskClassName: toastClass,
-  });
+  withOverlayParts(({ Toast }) =>
+    Toast.show({
+      content: text,
+      icon: icon(kind),
+      duration: options.duration ?? defaultToastDuration,
+      position: options.position ?? 'center',
+      maskClassName: toastClass,
+    }),
+  );
 }
 
 export function showSuccessToast(text: string, options: ToastOptions = {}): void {
@@ -61,7 +65,7 @@ export function showErrorToast(text: string, options: ToastOptions = {}): void {
 
 /** Removes the toast on screen. */
 export function clearToast(): void {
-  Toast.clear();
+  withOverlayParts(({ Toast }) => Toast.clear());
 }
 
 // ---- the loading overlay ----

@@ -1,9 +1,13 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { installMemoryPreferences } from '@/core/storage/testing';
+import { loadOverlayParts } from '@/kit/overlayParts';
 
 // Route pages are loaded lazily; under a full parallel run their first import can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
+
+// Toasts and the loading overlay load their parts on first use; tests have them in from the start.
+beforeAll(() => loadOverlayParts());
 
 // Every test starts with the preferences store closed, on empty in-memory backends.
 beforeEach(() => {

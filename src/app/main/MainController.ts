@@ -1,4 +1,5 @@
 import { afterNextFrame } from '@/kit/frame';
+import { loadOverlayParts } from '@/kit/overlayParts';
 import { Rx } from '@/kit/rx';
 import { eventBus } from '@/ui/base/eventBus';
 import { ConnectivityController } from './ConnectivityController';
@@ -9,7 +10,13 @@ export class MainController extends ConnectivityController {
 
   override onInit(): void {
     super.onInit();
-    this.addDisposer(afterNextFrame(() => void this.checkUpdate().catch(() => {})));
+    this.addDisposer(
+      afterNextFrame(() => {
+        void this.checkUpdate().catch(() => {});
+        // The toast and overlay parts are not part of the first load either; fetched now, they are in when needed.
+        loadOverlayParts().catch(() => {});
+      }),
+    );
   }
 
   /** Shows the tab and tells every controller, also when it is the tab already shown. */
