@@ -64,27 +64,42 @@ async function coldStart(url, prefs) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Gzip bytes of the app's own scripts fetched from navigation until the main tabs are on screen. */
+/**
+ * Gzip bytes of the app's own scripts asked for from navigation until the main tabs are in the page (the moment is
+ * taken in the page itself, so what the tabs load after their first frame is not counted because of a slow poll).
+ */
 async function firstLoadJs() {
   const { context, page } = await newPage(APP_URL, RETURNING_USER);
-  const sizes = [];
+  await context.addInitScript((selector) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(selector)) return;
+      window.__mainTabsAt = performance.timeOrigin + performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, MAIN_TABS);
+  const scripts = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     const file = new URL(response.url()).pathname.replace(/^\//, '');
     if (simOnly.includes(file)) return;
-    sizes.push(
-      response.body().then(
+    scripts.push({
+      askedAt: response.request().timing().startTime,
+      size: response.body().then(
         (body) => gzipSync(body).length,
         () => 0, // a response without a body (redirect) carries no code
       ),
-    );
+    });
   });
   await page.goto(APP_URL);
   await page.waitForSelector(MAIN_TABS, { timeout: 30_000 });
-  const loaded = [...sizes];
-  const total = (await Promise.all(loaded)).reduce((sum, size) => sum + size, 0);
+  const mainTabsAt = await page.evaluate(() => window.__mainTabsAt);
+  // Scripts asked for before that moment count even when they arrive later.
+  await page.waitForLoadState('networkidle');
+  const sizes = await Promise.all(
+    scripts.filter((script) => script.askedAt <= mainTabsAt).map((script) => script.size),
+  );
   await context.close();
-  return total;
+  return sizes.reduce((sum, size) => sum + size, 0);
 }
 
 const rows = [];
