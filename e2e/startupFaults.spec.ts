@@ -21,8 +21,9 @@ async function consent(page: Page): Promise<void> {
   await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
 }
 
-// The browser itself logs a simulated 500 answer; the main tabs' update check logs a version answer it cannot read.
-test.use({ allowConsoleErrors: [/status of 500|检查版本更新失败/] });
+// Logged on purpose: the browser's line for a 500 answer, the update check's unreadable version answer, the
+// statistics client's failed request.
+test.use({ allowConsoleErrors: [/status of 500|检查版本更新失败|CryptoInterceptor onError/] });
 
 test.describe('a later start whose backends fail still reaches the main tabs', () => {
   const cases: Array<[string, string, Fault, string | undefined]> = [
@@ -42,6 +43,8 @@ test.describe('a later start whose backends fail still reaches the main tabs', (
     ],
     ['the membership answers garbage', '/customer/asset', { kind: 'garbage' }, undefined],
     ['the version answer has wrong kinds', '/tools/version', { kind: 'wrongKind' }, undefined],
+    ['the launch report answers 500', '/v6/report/launch', { kind: 'status500' }, undefined],
+    ['the launch report answers garbage', '/v6/report/launch', { kind: 'garbage' }, undefined],
   ];
 
   for (const [name, path, fault, message] of cases) {
@@ -52,8 +55,11 @@ test.describe('a later start whose backends fail still reaches the main tabs', (
 
       await reloadWithFaults(page, { [path]: fault });
       await expect(page.getByTestId('main-tabs')).toBeVisible();
+      // The version check comes last, after the main tabs' first frame.
       await expect
-        .poll(() => page.evaluate((sent) => (window as SimWindow).corvaneSim?.lastWireRecord(sent) !== undefined, path))
+        .poll(() =>
+          page.evaluate(() => (window as SimWindow).corvaneSim?.lastWireRecord('/tools/version') !== undefined),
+        )
         .toBe(true);
       if (message) await expect(page.getByText(message)).toBeVisible();
       await expect(page.getByTestId('loading-overlay')).toBeHidden();

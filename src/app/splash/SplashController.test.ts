@@ -183,6 +183,14 @@ describe('the start-up decisions', () => {
     expect(openOnboardingWelcome).not.toHaveBeenCalled();
   });
 
+  it('opens the main tabs when the way after the account step breaks', async () => {
+    await consentAndGuideSeen();
+    await storedUser(0);
+    const { controller } = startSplash();
+    vi.spyOn(controller, 'fetchBodyProfile').mockRejectedValue(new Error('broken'));
+    await vi.waitFor(() => expect(routeName()).toBe('/main'));
+  });
+
   it('without any account (the registration failed) asks for the profile with an empty user id and goes on', async () => {
     await consentAndGuideSeen();
     setFault('/login/doRegisterTourist', { kind: 'offline' });
