@@ -16,5 +16,7 @@ export default defineConfig({
     environment: 'happy-dom',
     globals: true,
     testTimeout: 120_000,
+    // The heap check collects garbage before it measures.
+    execArgv: ['--expose-gc'],
   },
 });

@@ -1,0 +1,90 @@
+import { simServer } from '@sim/node';
+import { act, cleanup, render } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { AppController } from '@/app/AppController';
+import { routeTable } from '@/app/routes';
+import { openMemoryPreferences } from '@/core/storage/testing';
+import { lazyPut, NavigatorView, nav, OverlayHost, put, registry } from '@/kit';
+import { loadOverlayParts } from '@/kit/overlayParts';
+import { UserController } from '@/modules/account/UserController';
+
+// Budget: opening and closing every route leaves only the permanent services registered, and no growing heap.
+// Every route of the table but the splash (whose start-up decisions replace the whole stack) is opened over a
+// plain page and closed again, round after round; the heap is compared after a full collection.
+const ROUNDS = 18;
+const WARM_UP = 6;
+/**
+ * Growth allowed from the end of the warm-up to the last round: code compiled late and caches filling up, which
+ * level off. A page kept alive by every cycle would pass it within a few rounds.
+ */
+const HEAP_SLACK_BYTES = 1536 * 1024;
+
+const routeArgs: Record<string, unknown> = {
+  '/webView': { webUrl: 'https://h5.corvane-app.cn/agreement/privacy.html', title: '隐私政策' },
+};
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Longer than the slowest page transition, so that the page left is gone. */
+const settle = () => act(() => pause(400));
+
+function Base() {
+  return createElement('div', null, 'base');
+}
+
+async function collectedHeap(): Promise<number> {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  for (let i = 0; i < 3; i += 1) {
+    gc?.();
+    await pause(20);
+  }
+  // Node's process (the app's type set has no Node types).
+  const node = globalThis as unknown as { process: { memoryUsage(): { heapUsed: number } } };
+  return node.process.memoryUsage().heapUsed;
+}
+
+beforeAll(async () => {
+  simServer.listen({ onUnhandledRequest: 'bypass' });
+  await openMemoryPreferences();
+  await loadOverlayParts();
+  nav.reset();
+  registry.reset();
+  nav.configure([{ name: '/base', page: Base }, ...routeTable]);
+  // The permanent services, as the splash registers them.
+  put(new UserController(), { permanent: true });
+  lazyPut(AppController, () => new AppController(), { permanent: true });
+  render(createElement('div', null, createElement(NavigatorView), createElement(OverlayHost)));
+  act(() => void nav.offAllNamed('/base'));
+  await settle();
+});
+
+afterAll(() => {
+  cleanup();
+  nav.reset();
+  registry.reset();
+  simServer.close();
+});
+
+it('leaves only the permanent services and no growing heap after opening and closing every route', async () => {
+  const permanent = registry.registeredNames().sort();
+  const names = routeTable.map((entry) => entry.name).filter((name) => name !== '/splash');
+  let warmHeap = 0;
+  for (let round = 1; round <= ROUNDS; round += 1) {
+    for (const name of names) {
+      act(() => void nav.toNamed(name, routeArgs[name]));
+      await settle();
+      act(() => nav.back());
+      await settle();
+      expect(nav.routes.map((route) => route.name)).toEqual(['/base']);
+      expect(registry.registeredNames().sort()).toEqual(permanent);
+    }
+    if (round === WARM_UP) warmHeap = await collectedHeap();
+  }
+  const growth = (await collectedHeap()) - warmHeap;
+  const gcNote = (globalThis as { gc?: unknown }).gc ? '' : ' (no --expose-gc: heap not collected first)';
+  console.log(
+    `route cycle: ${names.length} routes × ${ROUNDS} rounds, registered after: ${permanent.join(', ')}; ` +
+      `heap growth after round ${WARM_UP}: ${(growth / 1024).toFixed(0)} kB (budget ≤ ${HEAP_SLACK_BYTES / 1024} kB)${gcNote}`,
+  );
+  expect(growth).toBeLessThanOrEqual(HEAP_SLACK_BYTES);
+});
