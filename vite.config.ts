@@ -18,6 +18,8 @@ export default defineConfig({
     // "assets" is the folder of the app's own pictures and animations.
     assetsDir: 'static',
     target: 'es2022',
+    // The demo's simulated backends carry their seed data in one chunk of their own (not in a production build).
+    chunkSizeWarningLimit: 1000,
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
