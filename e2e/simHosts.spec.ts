@@ -2,7 +2,8 @@ import { expect, test } from './fixtures';
 
 test('content pictures and course media come from the simulated hosts', async ({ page }) => {
   await page.goto('./');
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  // The app is drawn only once the simulated backends answer this page (a controlling worker alone is not enough).
+  await expect(page.locator('[data-route="/splash"]')).toBeVisible();
   const loaded = await page.evaluate(async () => {
     const image = new Image();
     image.src = 'https://img.corvane-app.cn/recipe/3.svg';
