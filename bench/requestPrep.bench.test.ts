@@ -4,6 +4,9 @@ import { buildCommonParams } from '@/core/net/commonParams';
 import { real } from '@/core/net/real';
 import { prepareJsonBody } from '@/core/net/requestBody';
 import { openMemoryPreferences } from '@/core/storage/testing';
+import { provideDeviceIdentifiers } from '@/services/device/provideIdentity';
+
+provideDeviceIdentifiers();
 
 // Budget: preparing one request (common parameters + 10 encrypted fields) takes at most 1 ms in Node.
 const BUDGET_MS = 1;

@@ -7,7 +7,7 @@ import { routeTable } from '@/app/routes';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { lazyPut, NavigatorView, nav, OverlayHost, put, registry } from '@/kit';
 import { loadOverlayParts } from '@/kit/overlayParts';
-import { UserController } from '@/modules/account/UserController';
+import { UserController } from '@/session/UserController';
 
 // Budget: opening and closing every route leaves only the permanent services registered, and no growing heap.
 // Every route of the table but the splash (whose start-up decisions replace the whole stack) is opened over a

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { appName } from '@/core/config/appName';
 import { installScreenUnits, NavigatorView, nav, OverlayHost } from '@/kit';
 import { listenSystemBack } from '@/platform/app';
-import { appName } from './appName';
 import NotFoundPage from './NotFoundPage';
 import { routeObserver } from './routeObserver';
 import { initialRoute, routeTable } from './routes';

@@ -4,11 +4,13 @@ import { appLogger } from '@/core/util';
 import { installAntdRenderer } from '@/kit/antdRender';
 import { lockPortrait } from '@/platform/orientation';
 import { setTransparentLightStatusBar } from '@/platform/statusBar';
+import { provideDeviceIdentifiers } from '@/services/device/provideIdentity';
+import { whenPrivacyConsented } from '@/session/privacyGate';
 import { AppRoot } from './AppRoot';
 import { consentedServices } from './consentedServices';
 import { configureLoadingStyle } from './loadingStyle';
-import { whenPrivacyConsented } from './privacyGate';
 import { StartupErrorScreen } from './StartupErrorScreen';
+import { provideAppSessionPrompts } from './sessionPrompts';
 
 /** Shows a view as the whole app (the root view, or the start-up error screen). */
 export type RunApp = (view: ReactNode) => void;
@@ -22,6 +24,7 @@ export type RunApp = (view: ReactNode) => void;
  */
 export async function bootstrap(runApp: RunApp): Promise<void> {
   installAntdRenderer();
+  provideDeviceIdentifiers();
   try {
     await PreferencesStore.getInstance();
   } catch (error) {
@@ -29,6 +32,7 @@ export async function bootstrap(runApp: RunApp): Promise<void> {
     runApp(<StartupErrorScreen onRetry={() => bootstrap(runApp)} />);
     return;
   }
+  provideAppSessionPrompts();
   for (const start of consentedServices) whenPrivacyConsented(start);
   configureLoadingStyle();
   runApp(<AppRoot />);

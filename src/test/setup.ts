@@ -2,6 +2,10 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { installMemoryPreferences } from '@/core/storage/testing';
 import { loadOverlayParts } from '@/kit/overlayParts';
+import { provideDeviceIdentifiers } from '@/services/device/provideIdentity';
+
+// The request road reads the device's identifiers from the device services, as the app's start-up wires it.
+provideDeviceIdentifiers();
 
 // Route pages are loaded lazily; under a full parallel run their first import can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });

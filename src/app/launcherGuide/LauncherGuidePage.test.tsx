@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { readStoredBool, StoreKey } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
-import { openOnboardingWelcome } from '../onboardingEntry';
+import { openOnboardingWelcome } from '@/session/onboardingEntry';
 import LauncherGuidePage from './LauncherGuidePage';
 
-vi.mock('../onboardingEntry', () => ({ openOnboardingWelcome: vi.fn() }));
+vi.mock('@/session/onboardingEntry', () => ({ openOnboardingWelcome: vi.fn() }));
 
 const dots = () => screen.getAllByRole('button', { name: /^第\d页$/ });
 const activeDot = () => dots().findIndex((dot) => dot.getAttribute('aria-current'));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StoreKey, setStoredFlag } from '@/core/storage';
-import { openOnboardingWelcome } from '../onboardingEntry';
+import { openOnboardingWelcome } from '@/session/onboardingEntry';
 import { EndlessPager, type EndlessPagerHandle } from './EndlessPager';
 import { GUIDE_ADVANCE_MS, GUIDE_FIRST_PAGE, GUIDE_PICTURES, pageForDot, pictureIndex } from './guidePager';
 import styles from './LauncherGuidePage.module.css';

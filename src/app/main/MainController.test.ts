@@ -1,7 +1,7 @@
 import { nav, put, registry, toast } from '@/kit';
-import { UserController } from '@/modules/account/UserController';
 import { type ConnectivityListener, setConnectivitySource } from '@/platform/connectivity';
-import { eventBus } from '@/ui/base/eventBus';
+import { eventBus } from '@/session/eventBus';
+import { UserController } from '@/session/UserController';
 import { checkUpdateForMainTabs } from '@/ui/update/updateChecks';
 import { BACK_ONLINE_TOAST, OFFLINE_TOAST } from './ConnectivityController';
 import { MainController } from './MainController';

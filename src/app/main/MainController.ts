@@ -1,7 +1,7 @@
 import { afterNextFrame } from '@/kit/frame';
 import { loadOverlayParts } from '@/kit/overlayParts';
 import { Rx } from '@/kit/rx';
-import { eventBus } from '@/ui/base/eventBus';
+import { eventBus } from '@/session/eventBus';
 import { ConnectivityController } from './ConnectivityController';
 
 /** The main tabs: which tab is shown, the tab-switch announcement and the update check after the first frame. */

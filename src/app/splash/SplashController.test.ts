@@ -14,8 +14,8 @@ import {
 } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { isRegistered, nav, put, registry, toast } from '@/kit';
-import { UserController } from '@/modules/account/UserController';
-import { openOnboardingWelcome } from '../onboardingEntry';
+import { openOnboardingWelcome } from '@/session/onboardingEntry';
+import { UserController } from '@/session/UserController';
 import { SplashController } from './SplashController';
 import { type SplashServices, splashServices } from './splashServices';
 
@@ -23,7 +23,7 @@ vi.mock('@/kit/overlays', async (original) => ({
   ...(await original<typeof import('@/kit/overlays')>()),
   toast: vi.fn(),
 }));
-vi.mock('../onboardingEntry', () => ({ openOnboardingWelcome: vi.fn() }));
+vi.mock('@/session/onboardingEntry', () => ({ openOnboardingWelcome: vi.fn() }));
 
 withSimulatedBackends();
 

@@ -5,10 +5,10 @@ import { appLogger } from '@/core/util';
 import { nav } from '@/kit';
 import { afterNextFrame } from '@/kit/frame';
 import { Rx } from '@/kit/rx';
-import { fetchBodyProfile } from '@/modules/account/fetchBodyProfile';
-import { readOrNothing } from '@/modules/account/readOrNothing';
+import { fetchBodyProfile } from '@/session/fetchBodyProfile';
+import { openOnboardingWelcome } from '@/session/onboardingEntry';
+import { readOrNothing } from '@/session/readOrNothing';
 import { BaseController } from '@/ui/base/BaseController';
-import { openOnboardingWelcome } from '../onboardingEntry';
 import { type SplashServices, splashServices } from './splashServices';
 
 const storedFlag = (key: string) => readOrNothing(() => readStoredBool(key), false, key);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
+import { appName } from '@/core/config/appName';
 import { find, isRegistered } from '@/kit';
-import { appName } from '../appName';
 import { SplashController } from './SplashController';
 import styles from './SplashPage.module.css';
 

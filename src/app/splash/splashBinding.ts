@@ -1,5 +1,5 @@
 import { lazyPut, put } from '@/kit';
-import { UserController } from '@/modules/account/UserController';
+import { UserController } from '@/session/UserController';
 import { AppController } from '../AppController';
 import { SplashController } from './SplashController';
 

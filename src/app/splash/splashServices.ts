@@ -9,7 +9,7 @@ import {
   storeAndroidId,
 } from '@/services/device/deviceIdentifiers';
 import { StatisticsSdk } from '@/services/statistics/statisticsSdk';
-import { privacyConsented } from '../privacyGate';
+import { privacyConsented } from '@/session/privacyGate';
 import { registerWechatInTime } from './registerWechatInTime';
 
 /** What the start-up decisions use of the device and of the consent sheet; tests give their own. */

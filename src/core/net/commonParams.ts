@@ -1,6 +1,6 @@
 import { ConfigKey, loginHostMarker, paymentHostMarker, reportHostMarker } from '@/core/config';
 import { readAppVersion } from '@/platform/packageInfo/packageInfo';
-import { readAndroidId, readDeviceId, readDeviceModel, readDeviceOaid } from '@/services/device/deviceIdentifiers';
+import { deviceIdentity } from './deviceIdentity';
 import type { CommonParams } from './requestBody';
 
 /**
@@ -9,17 +9,18 @@ import type { CommonParams } from './requestBody';
  * reader is awaited before the next.
  */
 export async function buildCommonParams(address: string): Promise<CommonParams> {
+  const device = deviceIdentity();
   const params: Record<string, string> = {};
   params.appClient = ConfigKey.value(ConfigKey.appClient);
   params.channel = '006';
   params.version = await readAppVersion();
-  params.deviceId = await readDeviceId();
+  params.deviceId = await device.deviceId();
   params.projectId = ConfigKey.value(ConfigKey.projectId);
-  params.oaid = await readDeviceOaid();
-  if (!address.includes(reportHostMarker)) params.model = await readDeviceModel();
+  params.oaid = await device.oaid();
+  if (!address.includes(reportHostMarker)) params.model = await device.model();
   params.platform = 'android';
   if (address.includes(paymentHostMarker) || address.includes(loginHostMarker)) {
-    params.androidId = await readAndroidId();
+    params.androidId = await device.androidId();
   }
   return params;
 }

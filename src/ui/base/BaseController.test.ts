@@ -1,9 +1,9 @@
 import { UserAssetModel } from '@/core/models';
 import { registry } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
-import { UserController } from '@/modules/account/UserController';
+import { AppEvent, eventBus } from '@/session/eventBus';
+import { UserController } from '@/session/UserController';
 import { BaseController } from './BaseController';
-import { AppEvent, eventBus } from './eventBus';
 import { LifecycleController } from './LifecycleController';
 
 function fakeUser(asset?: UserAssetModel) {

@@ -1,8 +1,8 @@
 import { Controller } from '@/kit/controller';
 import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
-import { UserController } from '@/modules/account/UserController';
-import { AppEvent, type EventListener, eventBus } from './eventBus';
+import { AppEvent, type EventListener, eventBus } from '@/session/eventBus';
+import { UserController } from '@/session/UserController';
 
 /**
  * Base of most page controllers: the app-wide user state, the last main-tab index announced by "switchTab" and the

@@ -1,3 +1,3 @@
+export { AppEvent, EventBus, type EventListener, eventBus } from '@/session/eventBus';
 export { BaseController } from './BaseController';
-export { AppEvent, EventBus, type EventListener, eventBus } from './eventBus';
 export { LifecycleController } from './LifecycleController';

@@ -4,7 +4,7 @@ import { NavigatorView, nav } from '@/kit/nav';
 import { OverlayHost } from '@/kit/OverlayHost';
 import { registry } from '@/kit/registry';
 import { installScreenUnits } from '@/kit/screen';
-import { UserController } from '@/modules/account/UserController';
+import { UserController } from '@/session/UserController';
 import { WebViewPage } from '../webview/WebViewPage';
 import { GalleryPage } from './GalleryPage';
 import '@/app/global.css';

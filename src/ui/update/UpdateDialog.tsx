@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { appName } from '@/app/appName';
+import { appName } from '@/core/config/appName';
 import { nav } from '@/kit/nav';
 import { DialogButton } from '../dialogs/DialogButton';
 import styles from '../dialogs/dialogs.module.css';

@@ -3,8 +3,8 @@ import { nav } from '@/kit/nav';
 import { NavigatorView } from '@/kit/nav/NavigatorView';
 import * as overlays from '@/kit/overlays';
 import { registry } from '@/kit/registry';
-import { UserController } from '@/modules/account/UserController';
 import { type NavigationDelegate, setWebViewFactory, type WebViewController } from '@/platform/webview';
+import { UserController } from '@/session/UserController';
 import { WebViewPage } from './WebViewPage';
 import { refusedAddressText, WebViewPageController } from './WebViewPageController';
 

@@ -3,8 +3,6 @@ import { withSimulatedBackends } from '@sim/testing';
 import { createUser, issueToken, LoginType, type SimUser, updateUser } from '@sim/users';
 import { setFault, takeWireLog } from '@sim/wire';
 import type { ReactElement } from 'react';
-import { openOnboardingWelcome } from '@/app/onboardingEntry';
-import { privacyConsented, resetPrivacyGateForTests } from '@/app/privacyGate';
 import { UserAssetModel, UserInfo } from '@/core/models';
 import {
   readStoredString,
@@ -19,10 +17,14 @@ import {
 } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { find, nav, put, registry, toast } from '@/kit';
+import { openMembershipSyncDialog } from '@/modules/vip/membershipSyncDialog';
+import { loginCallback } from '@/routes/loginCallback';
 import { AuthSdk } from '@/services/authSdk';
-import { eventBus } from '@/ui/base/eventBus';
+import { eventBus } from '@/session/eventBus';
+import { openOnboardingWelcome } from '@/session/onboardingEntry';
+import { privacyConsented, resetPrivacyGateForTests } from '@/session/privacyGate';
 import type { NoticeDialogProps } from '@/ui/dialogs/NoticeDialog';
-import { loginCallback } from './loginCallback';
+import { provideSessionPrompts } from './sessionPrompts';
 import { UserController } from './UserController';
 
 vi.mock('@/kit/overlays', async (original) => ({
@@ -30,7 +32,7 @@ vi.mock('@/kit/overlays', async (original) => ({
   toast: vi.fn(),
 }));
 
-vi.mock('@/app/onboardingEntry', () => ({ openOnboardingWelcome: vi.fn() }));
+vi.mock('@/session/onboardingEntry', () => ({ openOnboardingWelcome: vi.fn() }));
 
 withSimulatedBackends();
 
@@ -39,6 +41,7 @@ function Page() {
 }
 
 beforeEach(async () => {
+  provideSessionPrompts({ offerMembershipSync: openMembershipSyncDialog });
   await openMemoryPreferences();
   registry.reset();
   resetPrivacyGateForTests();

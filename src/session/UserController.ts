@@ -1,5 +1,3 @@
-import { openOnboardingWelcome } from '@/app/onboardingEntry';
-import { whenPrivacyConsented } from '@/app/privacyGate';
 import { ConfigKey } from '@/core/config';
 import { type BodyDataModel, isSignedIn, type UserAssetModel, type UserInfo } from '@/core/models';
 import { AccountApi } from '@/core/net/api/accountApi';
@@ -17,14 +15,16 @@ import { nav } from '@/kit';
 import { Controller } from '@/kit/controller';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { openMembershipSyncDialog } from '@/modules/vip/membershipSyncDialog';
+import type { LoginCallback } from '@/routes/loginCallback';
 import type { AuthUiConfig } from '@/services/authSdk';
-import { eventBus } from '@/ui/base/eventBus';
+import { eventBus } from '@/session/eventBus';
+import { openOnboardingWelcome } from '@/session/onboardingEntry';
+import { whenPrivacyConsented } from '@/session/privacyGate';
 import { FALLBACK_FAILURE_TEXT } from './fallbackFailureText';
 import { fetchBodyProfile } from './fetchBodyProfile';
-import type { LoginCallback } from './loginCallback';
 import { checksProfileAfterLogin } from './loginTypes';
 import { readOrNothing } from './readOrNothing';
+import { sessionPrompts } from './sessionPrompts';
 
 /**
  * Who is using the app: the cached user and its login state, the membership assets and the body profile read
@@ -112,7 +112,7 @@ export class UserController extends Controller {
     callback?.onLogin(user);
     void this.refreshUserAsset().catch(() => {});
     if (user.has_tc === 1)
-      openMembershipSyncDialog(() => {
+      sessionPrompts().offerMembershipSync(() => {
         // The dialog does not wait for the merge: a request that fails is told here instead of escaping.
         void this.mergeDeviceMembership().catch((error: unknown) =>
           toast(`同步权益失败，原因：${requestErrorText(error)}`),
