@@ -7,6 +7,7 @@ import { routeTable } from '@/app/routes';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { lazyPut, NavigatorView, nav, OverlayHost, put, registry } from '@/kit';
 import { loadOverlayParts } from '@/kit/overlayParts';
+import { testRoute } from '@/kit/testing';
 import { UserController } from '@/session/UserController';
 
 // Budget: opening and closing every route leaves only the permanent services registered, and no growing heap.
@@ -54,7 +55,7 @@ beforeAll(async () => {
   put(new UserController(), { permanent: true });
   lazyPut(AppController, () => new AppController(), { permanent: true });
   render(createElement('div', null, createElement(NavigatorView), createElement(OverlayHost)));
-  act(() => void nav.offAllNamed('/base'));
+  act(() => void nav.offAllNamed(testRoute('/base')));
   await settle();
 });
 
@@ -71,7 +72,7 @@ it('leaves only the permanent services and no growing heap after opening and clo
   let warmHeap = 0;
   for (let round = 1; round <= ROUNDS; round += 1) {
     for (const name of names) {
-      act(() => void nav.toNamed(name, routeArgs[name]));
+      act(() => void nav.toNamed(testRoute(name), routeArgs[name]));
       await settle();
       act(() => nav.back());
       await settle();

@@ -63,6 +63,7 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 step('type check', bin('tsc'), ['-b']);
 step('lint', bin('biome'), ['check', '.']);
+step('architecture check', process.execPath, ['scripts/check-architecture.mjs']);
 
 const unitReport = join(out, 'unit.json');
 const unitOk = run('unit tests', bin('vitest'), [

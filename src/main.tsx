@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   const root = createRoot(container);
   if (import.meta.env.VITE_DEMO === '1' && new URLSearchParams(window.location.search).has('gallery')) {
     // Demo builds only: the shared views on a page of their own, for a look at them.
-    const { mountGallery } = await import('./ui/gallery/mountGallery');
+    const { mountGallery } = await import('./app/gallery/mountGallery');
     mountGallery(root);
     return;
   }

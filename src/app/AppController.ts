@@ -1,5 +1,6 @@
 import { DictionaryModel } from '@/core/models';
 import { DictionaryApi } from '@/core/net/api/dictionaryApi';
+import { request } from '@/core/net/request';
 import { Controller } from '@/kit/controller';
 import { Rx } from '@/kit/rx';
 
@@ -9,11 +10,12 @@ export class AppController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.fetchDictionary().catch(() => {});
+    void this.fetchDictionary();
   }
 
+  /** A failure keeps the dictionary held (the defaults at first); the app asks again at its next start. */
   async fetchDictionary(): Promise<void> {
-    const answer = await DictionaryApi.instance.getDictionary({});
-    if (answer.code === 200 && answer.data) this.dictionary.value = answer.data;
+    const outcome = await request(() => DictionaryApi.instance.getDictionary({}));
+    if (outcome.ok && outcome.data) this.dictionary.value = outcome.data;
   }
 }

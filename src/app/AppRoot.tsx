@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { appName } from '@/core/config/appName';
 import { installScreenUnits, NavigatorView, nav, OverlayHost } from '@/kit';
 import { listenSystemBack } from '@/platform/app';
+import { initialRoute } from '@/routes/appRoutes';
 import NotFoundPage from './NotFoundPage';
 import { routeObserver } from './routeObserver';
-import { initialRoute, routeTable } from './routes';
+import { routeTable } from './routes';
 import './global.css';
 
 let started = false;

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { PreferencesStore } from '@/core/storage';
 import { installMemoryPreferences } from '@/core/storage/testing';
 import { nav } from '@/kit';
+import { AppRoutes } from '@/routes/appRoutes';
 import { bootstrap } from './bootstrap';
-import { AppRoutes } from './routes';
 
 function mount() {
   const view = render(<div />);
@@ -30,7 +30,7 @@ describe('start-up', () => {
 
   it('opens the first route at "/splash" and a plain page for a name without a page', async () => {
     await act(() => bootstrap(mount()));
-    expect(nav.current?.name).toBe(AppRoutes.splash);
+    expect(nav.current?.name).toBe(AppRoutes.splash.name);
     expect(await screen.findByTestId('splash')).toBeTruthy();
     act(() => {
       nav.toNamed(AppRoutes.vipCenter);

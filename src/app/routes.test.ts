@@ -1,8 +1,9 @@
-import { AppRoutes, routeTable } from './routes';
+import { AppRoutes } from '@/routes/appRoutes';
+import { routeTable } from './routes';
 
 describe('route table', () => {
   it('names 41 distinct routes, each "/" and lower camel case', () => {
-    const names = Object.values(AppRoutes);
+    const names = Object.values(AppRoutes).map((route) => route.name);
     expect(names).toHaveLength(41);
     expect(new Set(names).size).toBe(41);
     for (const name of names) expect(name).toMatch(/^\/[a-z][A-Za-z0-9]*$/);
@@ -10,8 +11,14 @@ describe('route table', () => {
 
   it('holds only names of the list, once each, starting with the splash', () => {
     const names = routeTable.map((route) => route.name);
-    expect(names[0]).toBe(AppRoutes.splash);
+    expect(names[0]).toBe(AppRoutes.splash.name);
     expect(new Set(names).size).toBe(names.length);
-    expect(names.every((name) => (Object.values(AppRoutes) as string[]).includes(name))).toBe(true);
+    const known = Object.values(AppRoutes).map((route) => route.name);
+    expect(names.every((name) => known.includes(name))).toBe(true);
+  });
+
+  it.each(routeTable.map((route) => [route.name, route] as const))('loads the page module of %s', async (_, route) => {
+    const loaded = await route.source!.load();
+    expect(loaded.page).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 export { Controller } from './controller';
+export { ExclusiveAction, exclusive } from './exclusive';
 export * from './nav';
-export * from './navigator';
 export { LoadingLayer, OverlayHost, SnackbarLayer } from './OverlayHost';
 export * from './overlays';
 export {

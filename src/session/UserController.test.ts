@@ -17,6 +17,7 @@ import {
 } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { find, nav, put, registry, toast } from '@/kit';
+import { testRoute } from '@/kit/testing';
 import { openMembershipSyncDialog } from '@/modules/vip/membershipSyncDialog';
 import { loginCallback } from '@/routes/loginCallback';
 import { AuthSdk } from '@/services/authSdk';
@@ -50,7 +51,7 @@ beforeEach(async () => {
     { name: '/main', page: Page },
     { name: '/accountManager', page: Page },
   ]);
-  void nav.offAllNamed('/main');
+  void nav.offAllNamed(testRoute('/main'));
   vi.mocked(toast).mockClear();
   vi.mocked(openOnboardingWelcome).mockClear();
 });
@@ -240,7 +241,7 @@ describe('signing out', () => {
     await writeStoredToken(info.token);
     await writeStoredJson(StoreKey.userAsset, UserAssetModel.fromJson({ id: user.id, is_vip: member }));
     const controller = start();
-    void nav.toNamed('/accountManager');
+    void nav.toNamed(testRoute('/accountManager'));
     return { controller, info };
   }
 

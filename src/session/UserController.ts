@@ -1,7 +1,7 @@
 import { ConfigKey } from '@/core/config';
 import { type BodyDataModel, isSignedIn, type UserAssetModel, type UserInfo } from '@/core/models';
 import { AccountApi } from '@/core/net/api/accountApi';
-import { requestErrorText } from '@/core/net/requestErrorText';
+import { problemText, request } from '@/core/net/request';
 import {
   readStoredBool,
   readStoredUserAsset,
@@ -20,7 +20,6 @@ import type { AuthUiConfig } from '@/services/authSdk';
 import { eventBus } from '@/session/eventBus';
 import { openOnboardingWelcome } from '@/session/onboardingEntry';
 import { whenPrivacyConsented } from '@/session/privacyGate';
-import { FALLBACK_FAILURE_TEXT } from './fallbackFailureText';
 import { fetchBodyProfile } from './fetchBodyProfile';
 import { checksProfileAfterLogin } from './loginTypes';
 import { readOrNothing } from './readOrNothing';
@@ -110,46 +109,44 @@ export class UserController extends Controller {
   /** Runs the caller's continuation, reloads the assets and offers to merge the device's membership. */
   finishLogin(user: UserInfo, callback?: LoginCallback): void {
     callback?.onLogin(user);
-    void this.refreshUserAsset().catch(() => {});
+    void this.refreshUserAsset();
     if (user.has_tc === 1)
       sessionPrompts().offerMembershipSync(() => {
-        // The dialog does not wait for the merge: a request that fails is told here instead of escaping.
-        void this.mergeDeviceMembership().catch((error: unknown) =>
-          toast(`同步权益失败，原因：${requestErrorText(error)}`),
-        );
+        void this.mergeDeviceMembership();
       });
   }
 
-  /** Reloads the membership assets and caches them. */
+  /** Reloads the membership assets and caches them; a failure is told and keeps the assets held. */
   async refreshUserAsset(): Promise<void> {
-    const answer = await AccountApi.instance.customerAsset({});
-    if (answer.code !== 200) {
-      toast(answer.msg || FALLBACK_FAILURE_TEXT);
+    const outcome = await request(() => AccountApi.instance.customerAsset({}));
+    if (!outcome.ok) {
+      toast(outcome.text);
       return;
     }
-    this.userAsset.value = answer.data ?? undefined;
+    this.userAsset.value = outcome.data ?? undefined;
     // An answer without assets also empties the cache, so that old assets do not come back at the next start.
-    void (answer.data ? writeStoredJson(StoreKey.userAsset, answer.data) : clearStoredAssets());
+    void (outcome.data ? writeStoredJson(StoreKey.userAsset, outcome.data) : clearStoredAssets());
   }
 
   /** Moves a membership bought on this device into the signed-in account. */
   async mergeDeviceMembership(): Promise<void> {
-    const answer = await AccountApi.instance.mergeUser({});
-    if (answer.code === 200) {
+    const outcome = await request(() => AccountApi.instance.mergeUser({}));
+    if (outcome.ok) {
       toast('同步权益成功');
       await this.refreshUserAsset();
     } else {
-      toast(`同步权益失败，原因：${answer.msg ?? ''}`);
+      toast(problemText('同步权益失败，原因：', outcome));
     }
   }
 
   /** Signs out; the backend answers with the tourist user the app goes on with. */
   async logout(): Promise<void> {
-    const answer = await AccountApi.instance.userExit({});
-    if (answer.code !== 200) {
-      toast(`退出登录失败，原因：${answer.msg ?? ''}`);
+    const outcome = await request(() => AccountApi.instance.userExit({}));
+    if (!outcome.ok) {
+      toast(problemText('退出登录失败，原因：', outcome));
       return;
     }
+    const answer = outcome.answer;
     toast('退出登录成功');
     this.dropAccountState();
     this.userInfo.value = undefined;
@@ -159,11 +156,12 @@ export class UserController extends Controller {
 
   /** Cancels the account; the backend answers with the tourist user the app goes on with. */
   async cancelAccount(): Promise<void> {
-    const answer = await AccountApi.instance.loginOut({});
-    if (answer.code !== 200) {
-      toast(`注销失败，原因：${answer.msg ?? ''}`);
+    const outcome = await request(() => AccountApi.instance.loginOut({}));
+    if (!outcome.ok) {
+      toast(problemText('注销失败，原因：', outcome));
       return;
     }
+    const answer = outcome.answer;
     toast('注销成功');
     this.dropAccountState();
     if (answer.data) void this.onLoginSuccess(answer.data, { callback: this.signOutContinuation() }).catch(() => {});

@@ -1,9 +1,9 @@
 import type { BodyDataModel } from '@/core/models';
 import { ContentApi } from '@/core/net/api/contentApi';
+import { request } from '@/core/net/request';
 import type { Rx } from '@/kit';
 import { toast } from '@/kit/overlays';
 import { emptyBodyProfile } from './emptyBodyProfile';
-import { FALLBACK_FAILURE_TEXT } from './fallbackFailureText';
 
 /**
  * Reads the body profile of `userId` into `target`, then runs exactly one continuation. Code 200 keeps the answer's
@@ -16,19 +16,16 @@ export async function fetchBodyProfile(
   onFail: () => void,
   onOk: () => void,
 ): Promise<void> {
-  let answer: Awaited<ReturnType<typeof ContentApi.instance.userProfileDetail>>;
-  try {
-    answer = await ContentApi.instance.userProfileDetail({ userId });
-  } catch {
-    onFail();
+  const outcome = await request(() => ContentApi.instance.userProfileDetail({ userId }));
+  if (outcome.ok) {
+    target.value = outcome.data ?? emptyBodyProfile();
+    onOk();
     return;
   }
-  if (answer.code === 200) {
-    target.value = answer.data ?? emptyBodyProfile();
-    onOk();
-  } else {
+  // Without an answer (no network, a time-out) the start-up goes on quietly with what it has.
+  if (outcome.answer) {
     target.value = emptyBodyProfile();
-    toast(answer.msg || FALLBACK_FAILURE_TEXT);
-    onFail();
+    toast(outcome.text);
   }
+  onFail();
 }

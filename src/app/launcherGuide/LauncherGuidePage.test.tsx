@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { readStoredBool, StoreKey } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
+import { closePages, openPage } from '@/kit/testing';
 import { openOnboardingWelcome } from '@/session/onboardingEntry';
 import LauncherGuidePage from './LauncherGuidePage';
 
@@ -28,15 +29,18 @@ describe('the launcher guide', () => {
     });
     vi.mocked(openOnboardingWelcome).mockClear();
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    closePages();
+    vi.useRealTimers();
+  });
 
   it('marks the guide as seen as soon as it opens', () => {
-    render(<LauncherGuidePage />);
+    openPage(LauncherGuidePage);
     expect(readStoredBool(StoreKey.hasEnteredGuideSetting)).toBe(true);
   });
 
   it('left alone, moves through the four pictures and starts again', () => {
-    render(<LauncherGuidePage />);
+    openPage(LauncherGuidePage);
     const seen = [activeDot()];
     for (let step = 0; step < 5; step++) {
       advance(2400);
@@ -49,7 +53,7 @@ describe('the launcher guide', () => {
     ['the third dot on the second picture moves one page forward', 1, 2, 1],
     ['the first dot on the fourth picture moves three pages back', 3, 0, -3],
   ])('%s', (_, shown, dot, moved) => {
-    render(<LauncherGuidePage />);
+    openPage(LauncherGuidePage);
     for (let step = 0; step < shown; step++) advance(2400);
     expect(activeDot()).toBe(shown);
     const before = page();
@@ -60,7 +64,7 @@ describe('the launcher guide', () => {
   });
 
   it('swiping back from the first picture shows the fourth', () => {
-    render(<LauncherGuidePage />);
+    openPage(LauncherGuidePage);
     const pager = screen.getByTestId('guide-pager');
     act(() => {
       fireEvent.pointerDown(pager, { clientX: 100, pointerId: 1 });
@@ -72,7 +76,7 @@ describe('the launcher guide', () => {
   });
 
   it('"立即使用" leads into the onboarding', () => {
-    render(<LauncherGuidePage />);
+    openPage(LauncherGuidePage);
     act(() => screen.getByRole('button', { name: '立即使用' }).click());
     expect(openOnboardingWelcome).toHaveBeenCalledOnce();
   });

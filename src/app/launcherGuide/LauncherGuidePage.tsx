@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StoreKey, setStoredFlag } from '@/core/storage';
-import { openOnboardingWelcome } from '@/session/onboardingEntry';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { definePage, useController } from '@/kit';
+import { AppRoutes } from '@/routes/appRoutes';
 import { EndlessPager, type EndlessPagerHandle } from './EndlessPager';
-import { GUIDE_ADVANCE_MS, GUIDE_FIRST_PAGE, GUIDE_PICTURES, pageForDot, pictureIndex } from './guidePager';
+import { GUIDE_FIRST_PAGE, GUIDE_PICTURES, pictureIndex } from './guidePager';
+import { LauncherGuideController } from './LauncherGuideController';
 import styles from './LauncherGuidePage.module.css';
 
 export const GUIDE_START = '立即使用';
@@ -11,53 +13,20 @@ export const GUIDE_START = '立即使用';
  * "/launcherGuide": four pictures in an endless carousel that moves on every two seconds, and "立即使用" into the
  * onboarding. Opening the page marks the guide as seen.
  */
-export default function LauncherGuidePage() {
-  const [currentIndex, setCurrentIndex] = useState(GUIDE_FIRST_PAGE);
-  const indexRef = useRef(GUIDE_FIRST_PAGE);
+const LauncherGuidePage = observer(function LauncherGuidePage() {
+  const controller = useController(LauncherGuideController, () => new LauncherGuideController());
   const pager = useRef<EndlessPagerHandle>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // The pager animates as soon as the controller asks (the timer, a dot), not at the next render.
+  useEffect(() => controller.target.listen((page) => pager.current?.animateTo(page)), [controller]);
 
-  const startTimer = useCallback(() => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = setInterval(() => {
-      indexRef.current += 1;
-      setCurrentIndex(indexRef.current);
-      pager.current?.animateTo(indexRef.current);
-    }, GUIDE_ADVANCE_MS);
-  }, []);
-
-  useEffect(() => {
-    startTimer();
-    void Promise.resolve(setStoredFlag(StoreKey.hasEnteredGuideSetting)).catch(() => {});
-    return () => {
-      if (timer.current !== undefined) clearInterval(timer.current);
-      timer.current = undefined;
-    };
-  }, [startTimer]);
-
-  const onPageChanged = useCallback(
-    (page: number) => {
-      indexRef.current = page;
-      setCurrentIndex(page);
-      startTimer();
-    },
-    [startTimer],
-  );
-
-  const jumpToDot = (dot: number) => {
-    indexRef.current = pageForDot(indexRef.current, dot);
-    setCurrentIndex(indexRef.current);
-    pager.current?.animateTo(indexRef.current);
-  };
-
-  const active = pictureIndex(currentIndex);
+  const active = pictureIndex(controller.currentIndex.value);
   return (
     <div className={styles.page} data-testid="launcher-guide">
       <EndlessPager
         ref={pager}
         pictures={GUIDE_PICTURES}
         initialPage={GUIDE_FIRST_PAGE}
-        onPageChanged={onPageChanged}
+        onPageChanged={(page) => controller.pageChanged(page)}
       />
       <div className={styles.bottom}>
         <div className={styles.dots}>
@@ -68,14 +37,16 @@ export default function LauncherGuidePage() {
               className={`${styles.dot} ${dot === active ? styles.active : ''}`}
               aria-label={`第${dot + 1}页`}
               aria-current={dot === active ? 'true' : undefined}
-              onClick={() => jumpToDot(dot)}
+              onClick={() => controller.jumpToDot(dot)}
             />
           ))}
         </div>
-        <button type="button" className={styles.start} onClick={() => openOnboardingWelcome()}>
+        <button type="button" className={styles.start} onClick={() => controller.start()}>
           {GUIDE_START}
         </button>
       </div>
     </div>
   );
-}
+});
+
+export default definePage(AppRoutes.launcherGuide, LauncherGuidePage);

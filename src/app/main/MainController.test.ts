@@ -1,9 +1,10 @@
 import { nav, put, registry, toast } from '@/kit';
+import { testRoute } from '@/kit/testing';
 import { type ConnectivityListener, setConnectivitySource } from '@/platform/connectivity';
 import { eventBus } from '@/session/eventBus';
 import { UserController } from '@/session/UserController';
+import { BACK_ONLINE_TOAST, OFFLINE_TOAST } from '@/ui/base/capabilities';
 import { checkUpdateForMainTabs } from '@/ui/update/updateChecks';
-import { BACK_ONLINE_TOAST, OFFLINE_TOAST } from './ConnectivityController';
 import { MainController } from './MainController';
 
 vi.mock('@/kit/overlays', async (original) => ({
@@ -23,7 +24,7 @@ beforeEach(() => {
   registry.reset();
   nav.reset();
   nav.configure([{ name: '/main', page: Page }]);
-  void nav.offAllNamed('/main');
+  void nav.offAllNamed(testRoute('/main'));
   vi.mocked(toast).mockClear();
   vi.mocked(checkUpdateForMainTabs).mockClear();
   cancel.mockClear();

@@ -2,14 +2,19 @@ import { afterNextFrame } from '@/kit/frame';
 import { loadOverlayParts } from '@/kit/overlayParts';
 import { Rx } from '@/kit/rx';
 import { eventBus } from '@/session/eventBus';
-import { ConnectivityController } from './ConnectivityController';
+import { BaseController } from '@/ui/base/BaseController';
+import { watchConnectivity } from '@/ui/base/capabilities';
 
-/** The main tabs: which tab is shown, the tab-switch announcement and the update check after the first frame. */
-export class MainController extends ConnectivityController {
+/**
+ * The main tabs: which tab is shown, the tab-switch announcement, the connectivity toasts and the update check
+ * after the first frame.
+ */
+export class MainController extends BaseController {
   readonly currentIndex = new Rx(0);
 
   override onInit(): void {
     super.onInit();
+    watchConnectivity(this);
     this.addDisposer(
       afterNextFrame(() => {
         void this.checkUpdate().catch(() => {});

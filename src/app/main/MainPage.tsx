@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { MainBottomTabType } from '@/core/models';
-import { toast, useFind, usePopGuard } from '@/kit';
+import { definePage, toast, useController, usePopGuard } from '@/kit';
 import { processControl } from '@/platform/process';
+import { AppRoutes } from '@/routes/appRoutes';
 import { LEAVE_HINT, mainBackPressGate } from './backPressGate';
 import { LazyIndexedStack } from './LazyIndexedStack';
 import { MainController } from './MainController';
 import styles from './MainPage.module.css';
 import { MainTabPlaceholder } from './MainTabPlaceholder';
+import { mainBinding } from './mainBinding';
 
 const tabPages = MainBottomTabType.values.map((tab) => () => <MainTabPlaceholder label={tab.label} />);
 
@@ -17,7 +19,7 @@ function onBackPressed(): void {
 
 /** "/main": the three tabs under the bottom bar. */
 export const MainPage = observer(function MainPage() {
-  const controller = useFind(MainController);
+  const controller = useController(MainController);
   // The system back never pops the tabs: a second press within a second leaves the app.
   usePopGuard(onBackPressed);
   const current = controller.currentIndex.value;
@@ -47,4 +49,4 @@ export const MainPage = observer(function MainPage() {
   );
 });
 
-export default MainPage;
+export default definePage(AppRoutes.main, MainPage, mainBinding);

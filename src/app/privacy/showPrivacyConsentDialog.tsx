@@ -2,6 +2,7 @@ import { ConfigKey } from '@/core/config';
 import { StoreKey, setStoredFlag } from '@/core/storage';
 import { nav, useCloseRoute, usePopGuard } from '@/kit';
 import { processControl } from '@/platform/process';
+import { AppRoutes } from '@/routes/appRoutes';
 import { PrivacyConsentDialog } from './PrivacyConsentDialog';
 
 function ConsentSheet({ onConsent }: { onConsent: (agreed: boolean) => void }) {
@@ -15,7 +16,7 @@ function ConsentSheet({ onConsent }: { onConsent: (agreed: boolean) => void }) {
       onConsent={onConsent}
       exit={() => processControl().exit(0)}
       openAgreement={(which) =>
-        void nav.toNamed('/webView', {
+        void nav.toNamed(AppRoutes.webView, {
           webUrl: ConfigKey.value(which === 'privacy' ? ConfigKey.privacyUrl : ConfigKey.serviceUrl),
         })
       }

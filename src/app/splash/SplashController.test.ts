@@ -14,6 +14,7 @@ import {
 } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { isRegistered, nav, put, registry, toast } from '@/kit';
+import { testRoute } from '@/kit/testing';
 import { openOnboardingWelcome } from '@/session/onboardingEntry';
 import { UserController } from '@/session/UserController';
 import { SplashController } from './SplashController';
@@ -64,7 +65,7 @@ function startSplash(oaid = 'oaid-from-sdk'): Started {
       splashServices.storeOaidOnce(value);
     },
   };
-  void nav.offAllNamed('/splash');
+  void nav.offAllNamed(testRoute('/splash'));
   put(new UserController(), { permanent: true });
   const controller = put(new SplashController(services));
   return { controller, services };

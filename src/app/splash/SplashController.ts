@@ -5,6 +5,7 @@ import { appLogger } from '@/core/util';
 import { nav } from '@/kit';
 import { afterNextFrame } from '@/kit/frame';
 import { Rx } from '@/kit/rx';
+import { AppRoutes } from '@/routes/appRoutes';
 import { fetchBodyProfile } from '@/session/fetchBodyProfile';
 import { openOnboardingWelcome } from '@/session/onboardingEntry';
 import { readOrNothing } from '@/session/readOrNothing';
@@ -79,11 +80,11 @@ export class SplashController extends BaseController {
       }
     }
     if (!storedFlag(StoreKey.hasEnteredGuideSetting)) {
-      nav.offAllNamed('/launcherGuide');
+      nav.offAllNamed(AppRoutes.launcherGuide);
       return;
     }
     // The main tabs are the likely next page: their code loads while the profile is asked for.
-    nav.preload('/main');
+    nav.preload(AppRoutes.main);
     const user = readOrNothing(readStoredUserInfo, undefined, StoreKey.userInfo);
     await this.fetchBodyProfile(
       user ? String(user.id) : '',
@@ -115,6 +116,6 @@ export class SplashController extends BaseController {
   }
 
   goHome(): void {
-    nav.offAllNamed('/main');
+    nav.offAllNamed(AppRoutes.main);
   }
 }

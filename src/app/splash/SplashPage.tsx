@@ -1,18 +1,17 @@
-import { useEffect } from 'react';
 import { appName } from '@/core/config/appName';
-import { find, isRegistered } from '@/kit';
+import { definePage, useController } from '@/kit';
+import { AppRoutes } from '@/routes/appRoutes';
 import { SplashController } from './SplashController';
 import styles from './SplashPage.module.css';
+import { splashBinding } from './splashBinding';
 
 /** "/splash": its controller runs the start-up decisions after the first frame. */
-export default function SplashRoutePage() {
-  // Created once the page is on screen (not in a render React may still drop), and only while the route holds it:
-  // start-up replaces this route, possibly before a late render of this page.
-  useEffect(() => {
-    if (isRegistered(SplashController)) find(SplashController);
-  }, []);
+function SplashRoutePage() {
+  useController(SplashController);
   return <SplashPage />;
 }
+
+export default definePage(AppRoutes.splash, SplashRoutePage, splashBinding);
 
 /** The first page of every start: the splash picture with the app's icon and name. It has no controls. */
 export function SplashPage() {

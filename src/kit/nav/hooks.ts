@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { find, type Type } from '../registry';
+import { NotRegisteredError, registry, type Type } from '../registry';
 import { nav } from './navigator';
 import type { AppRoute } from './route';
+import type { RouteRef } from './routeRef';
 
 /** The route a view is drawn in. */
 export const RouteContext = createContext<AppRoute | undefined>(undefined);
@@ -13,24 +14,42 @@ export function useRoute(): AppRoute {
   return route;
 }
 
-/** The arguments the view's route was opened with. */
-export function useRouteArgs<T>(): T {
-  return useRoute().arguments as T;
+/** The arguments the view's route was opened with, typed by the route's descriptor. */
+export function useRouteArgs<A>(_route: RouteRef<A, unknown>): A {
+  return useRoute().arguments as A;
+}
+
+/** A page drawn for a route that closed before the page could look up its controller: it draws nothing. */
+export class RouteClosedError extends Error {
+  constructor(type: Type<unknown>) {
+    super(`${type.name}: the route closed before its page was drawn`);
+    this.name = 'RouteClosedError';
+  }
 }
 
 /**
- * The registered instance of `type`, looked up once when the view mounts (a lazy registration is created then and
- * belongs to the route current at that moment). Later renders use the same instance, so a page that is animating
- * out after its route was removed never looks it up again.
+ * The page's controller: the instance of `type` that the view's own route owns (registered by its binding, created
+ * now when lazy), looked up once per mount. Without one, `create` makes it and registers it for this route; without
+ * `create` that is the kit's "not registered" error. Each route has its own: the same page pushed twice gets two
+ * controllers, and a dialog opened meanwhile never takes a page's controller with it.
  */
-export function useFind<T>(type: Type<T>, tag?: string): T {
-  const [instance] = useState(() => find(type, tag));
+export function useController<T>(type: Type<T>, create?: () => T): T {
+  const route = useRoute();
+  const [instance] = useState(() =>
+    registry.inScope(route.id, () => {
+      const own = registry.findOwned(route.id, type);
+      if (own) return own;
+      if (route.isClosed) throw new RouteClosedError(type);
+      if (!create) throw new NotRegisteredError(type);
+      return registry.put(create() as object, { as: type as Type<object> }) as T;
+    }),
+  );
   return instance;
 }
 
 /**
  * Keeps the view's route from being popped by the system back button, a barrier tap or a drag while `enabled`;
- * `onRefused` runs for each refused attempt. `nav.back()` still pops it.
+ * `onRefused` runs for each refused attempt. Closing the route in code still works.
  */
 export function usePopGuard(onRefused: () => void = () => {}, enabled = true): void {
   const route = useRoute();
@@ -42,10 +61,13 @@ export function usePopGuard(onRefused: () => void = () => {}, enabled = true): v
   }, [route, enabled]);
 }
 
-/** A function that closes the view's own route with a result, and does nothing once it is gone. */
-export function useCloseRoute(): (result?: unknown) => void {
+/**
+ * A function that closes the view's own route with a result, and does nothing once it is gone. Dialogs, sheets and
+ * pages close themselves with it: never with the global back, which pops whatever is on top by then.
+ */
+export function useCloseRoute<R = unknown>(): (result?: R) => void {
   const route = useRoute();
-  return (result?: unknown) => {
+  return (result?: R) => {
     nav.removeRoute(route, result);
   };
 }

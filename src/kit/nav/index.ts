@@ -1,11 +1,23 @@
-export { RouteContext, useCloseRoute, useFind, usePopGuard, useRoute, useRouteArgs } from './hooks';
+export {
+  RouteClosedError,
+  RouteContext,
+  useCloseRoute,
+  useController,
+  usePopGuard,
+  useRoute,
+  useRouteArgs,
+} from './hooks';
 export { NavigatorView } from './NavigatorView';
 export {
+  eagerRoute,
   type Layer,
   type LayerPhase,
+  type LoadedPage,
   type NavigatorObserver,
   nav,
   type PageOptions,
+  type PageSource,
+  pageSource,
   type RouteDefinition,
   RouteNavigator,
   transitionMs,
@@ -19,3 +31,13 @@ export {
   type RouteKind,
 } from './route';
 export { type RouteAware, RouteObserver, useRouteAware } from './routeObserver';
+export {
+  type ArgsOf,
+  type Binding,
+  definePage,
+  type PageDefinition,
+  type ResultOf,
+  type RouteArgs,
+  type RouteRef,
+  routeRef,
+} from './routeRef';

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { testRoute } from '@/kit/testing';
 import { Controller } from '../controller';
 import { registry } from '../registry';
-import { useFind, usePopGuard, useRouteArgs } from './hooks';
+import { useController, usePopGuard, useRoute } from './hooks';
 import { NavigatorView } from './NavigatorView';
 import { nav } from './navigator';
 import { RouteObserver } from './routeObserver';
@@ -32,8 +33,8 @@ function Home() {
 }
 
 function Detail() {
-  const controller = useFind(PageController);
-  const args = useRouteArgs<{ id: number }>();
+  const controller = useController(PageController);
+  const args = useRoute().arguments as { id: number };
   events.push(`build detail ${args.id}`);
   return <div data-testid="detail">{controller.isClosed ? 'closed' : `detail ${args.id}`}</div>;
 }
@@ -65,7 +66,7 @@ beforeEach(() => {
     NotFound,
   );
   act(() => {
-    nav.offAllNamed('/home');
+    nav.offAllNamed(testRoute('/home'));
   });
 });
 
@@ -79,7 +80,7 @@ describe('navigator', () => {
     render(<NavigatorView />);
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = nav.toNamed('/detail', { id: 7 });
+      result = nav.toNamed(testRoute('/detail'), { id: 7 });
     });
     expect(events).toEqual(['binding', 'build detail 7']);
     const controller = registry.find(PageController);
@@ -95,7 +96,7 @@ describe('navigator', () => {
     render(<NavigatorView />);
     fireEvent.click(screen.getByText('home 0'));
     act(() => {
-      nav.toNamed('/detail', { id: 1 });
+      nav.toNamed(testRoute('/detail'), { id: 1 });
     });
     expect(screen.getByText('home 1')).toBeTruthy();
     act(() => {
@@ -105,7 +106,7 @@ describe('navigator', () => {
   });
 
   it('back closes the dialog first, then the page under it', async () => {
-    nav.toNamed('/detail', { id: 1 });
+    nav.toNamed(testRoute('/detail'), { id: 1 });
     const closed = nav.dialog(<div>dialog</div>);
     nav.back(true);
     await expect(closed).resolves.toBe(true);
@@ -119,7 +120,7 @@ describe('navigator', () => {
   it('a guarded route refuses the system back but not an explicit back', () => {
     render(<NavigatorView />);
     act(() => {
-      nav.toNamed('/guarded');
+      nav.toNamed(testRoute('/guarded'));
     });
     act(() => {
       expect(nav.handleSystemBack()).toBe(true);
@@ -177,9 +178,9 @@ describe('navigator', () => {
 
   it('replacing every route keeps permanent services and closes the rest', () => {
     registry.put(new Service(), { permanent: true });
-    nav.toNamed('/detail', { id: 1 });
+    nav.toNamed(testRoute('/detail'), { id: 1 });
     const page = registry.find(PageController);
-    nav.offAllNamed('/home');
+    nav.offAllNamed(testRoute('/home'));
     expect(page.closed).toBe(true);
     expect(registry.registeredNames()).toEqual(['Service']);
     expect(registry.find(Service).closed).toBe(false);
@@ -187,10 +188,10 @@ describe('navigator', () => {
 
   it('keeps what was on screen drawn under the new first route until it has entered', () => {
     vi.useFakeTimers();
-    nav.toNamed('/detail', { id: 1 });
+    nav.toNamed(testRoute('/detail'), { id: 1 });
     nav.dialog(<div />);
     vi.runAllTimers();
-    nav.offAllNamed('/guarded');
+    nav.offAllNamed(testRoute('/guarded'));
     const drawn = () => nav.layers.peek().map((layer) => `${layer.route.name}:${layer.phase}`);
     expect(drawn()).toEqual(['/detail:lingering', '/dialog:lingering', '/guarded:entering']);
     vi.runAllTimers();
@@ -199,9 +200,9 @@ describe('navigator', () => {
   });
 
   it('reopening a route over itself gives its page a fresh controller', () => {
-    nav.toNamed('/detail', { id: 1 });
+    nav.toNamed(testRoute('/detail'), { id: 1 });
     const first = registry.find(PageController);
-    nav.offNamed('/detail', { id: 2 });
+    nav.offNamed(testRoute('/detail'), { id: 2 });
     const second = registry.find(PageController);
     expect(first.closed).toBe(true);
     expect(second).not.toBe(first);
@@ -209,8 +210,8 @@ describe('navigator', () => {
   });
 
   it('until pops to the first route the predicate accepts', () => {
-    nav.toNamed('/detail', { id: 1 });
-    nav.toNamed('/guarded');
+    nav.toNamed(testRoute('/detail'), { id: 1 });
+    nav.toNamed(testRoute('/guarded'));
     nav.dialog(<div />);
     nav.until((route) => route.name === '/detail');
     expect(nav.routes.map((route) => route.name)).toEqual(['/home', '/detail']);
@@ -221,7 +222,7 @@ describe('navigator', () => {
   it('opens a plain page for a name outside the table, and unnamed pages', () => {
     render(<NavigatorView />);
     act(() => {
-      nav.toNamed('/nowhere');
+      nav.toNamed(testRoute('/nowhere'));
     });
     expect(nav.current?.name).toBe('/nowhere');
     expect(screen.getByText('not found')).toBeTruthy();
@@ -239,7 +240,7 @@ describe('navigator', () => {
     observer.subscribe(aware, nav.current!);
     nav.dialog(<div />);
     nav.back();
-    nav.toNamed('/guarded');
+    nav.toNamed(testRoute('/guarded'));
     nav.back();
     expect([aware.didPushNext.mock.calls.length, aware.didPopNext.mock.calls.length]).toEqual([1, 1]);
     expect(aware.didPop).not.toHaveBeenCalled();

@@ -1,16 +1,62 @@
 import type { ReactNode } from 'react';
 import { registry } from '../registry';
 import { Rx } from '../rx';
+import { LazyPageSlot } from './lazyPageSlot';
 import { AppRoute, type BottomSheetOptions, type DialogOptions, type PageBuilder, type RouteKind } from './route';
+import type { PageDefinition, RouteArgs, RouteRef } from './routeRef';
 
-/** A named page of the route table. */
+/** What a route's page module gives once it is in: the page and the binding that registers its controllers. */
+export interface LoadedPage {
+  readonly page: PageBuilder;
+  // biome-ignore lint/suspicious/noExplicitAny: each route's binding takes its own argument type
+  readonly binding?: (args: any) => void;
+}
+
+/**
+ * A named page of the route table: either its page and binding at hand (tests, demo pages), or the loader of its
+ * page module (`pageSource`), fetched at the first opening or ahead of it by `preload`.
+ */
 export interface RouteDefinition {
   readonly name: string;
-  readonly page: PageBuilder;
-  /** Registers the page's controllers; runs when the route is opened, before its page is built. */
-  readonly binding?: () => void;
-  /** Fetches the page's code ahead of its opening, so that the page then draws at once. */
-  readonly preload?: () => Promise<unknown>;
+  readonly page?: PageBuilder;
+  /** Registers the page's controllers; runs with the route's arguments when it is opened, before its page is built. */
+  // biome-ignore lint/suspicious/noExplicitAny: each route's binding takes its own argument type
+  readonly binding?: (args: any) => void;
+  readonly source?: PageSource;
+}
+
+/** A route of the table drawn by a page definition at hand (tests and demo pages load nothing). */
+export function eagerRoute<A, R>(definition: PageDefinition<A, R>): RouteDefinition {
+  return { name: definition.route.name, page: definition.page, binding: definition.binding };
+}
+
+/** A page module fetched once (again after a failure); `ready` once it is in. */
+export interface PageSource {
+  readonly ready: LoadedPage | undefined;
+  load(): Promise<LoadedPage>;
+}
+
+export function pageSource(load: () => Promise<LoadedPage>): PageSource {
+  let ready: LoadedPage | undefined;
+  let pending: Promise<LoadedPage> | undefined;
+  return {
+    get ready() {
+      return ready;
+    },
+    load() {
+      pending ??= load().then(
+        (loaded) => {
+          ready = loaded;
+          return loaded;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
 }
 
 /** Told of every change of the stack. `previous` is the route below (push, pop) or the new top (remove). */
@@ -46,8 +92,9 @@ type Timer = ReturnType<typeof setTimeout>;
 /**
  * The app's navigator: an in-memory stack of routes (pages, dialogs and bottom sheets alike). Routes carry any
  * argument value (functions, shared objects); nothing goes through URLs. Opening a route resolves, when the route is
- * popped, to the result given to `back` (undefined when it was removed otherwise). Every route owns the controllers
- * created while it was the top route; removing the route closes them.
+ * popped, to the result given to `back` (undefined when it was removed otherwise). A route owns what its binding
+ * and its page register, and what is created while it is on top outside any route's scope; removing the route
+ * closes them.
  */
 export class RouteNavigator {
   /** What the view draws, bottom first. */
@@ -76,15 +123,15 @@ export class RouteNavigator {
    * Starts fetching a named page's code before it is opened. A failed fetch is left to the opening, which tries
    * again and shows its error there.
    */
-  preload(name: string): void {
-    void this.table
-      .get(name)
-      ?.preload?.()
+  preload(route: RouteRef<never, unknown>): void {
+    this.table
+      .get(route.name)
+      ?.source?.load()
       .catch(() => {});
   }
 
-  hasRoute(name: string): boolean {
-    return this.table.has(name);
+  hasRoute(route: RouteRef<never, unknown>): boolean {
+    return this.table.has(route.name);
   }
 
   /** Adds an observer (told in the order added); returns the function that removes it. */
@@ -122,18 +169,19 @@ export class RouteNavigator {
 
   // ---- opening ----
 
-  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.push(this.named(name, args));
+  /** Opens a route of the table with its argument; resolves with the result it is closed with. */
+  toNamed<A, R>(route: RouteRef<A, R>, ...args: RouteArgs<NoInfer<A>>): Promise<R | undefined> {
+    return this.push(this.named(route.name, args[0]));
   }
 
   /** Replaces the top route by the named one. */
-  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.replaceTop(this.named(name, args));
+  offNamed<A, R>(route: RouteRef<A, R>, ...args: RouteArgs<NoInfer<A>>): Promise<R | undefined> {
+    return this.replaceTop(this.named(route.name, args[0]));
   }
 
   /** Removes every route and opens the named one. */
-  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.replaceAll(this.named(name, args));
+  offAllNamed<A, R>(route: RouteRef<A, R>, ...args: RouteArgs<NoInfer<A>>): Promise<R | undefined> {
+    return this.replaceAll(this.named(route.name, args[0]));
   }
 
   /** Opens an unnamed page. */
@@ -230,9 +278,37 @@ export class RouteNavigator {
 
   private named(name: string, args: unknown): AppRoute {
     const definition = this.table.get(name);
-    if (definition) return new AppRoute('page', name, args, definition.page, {}, {}, definition.binding);
+    if (definition?.source) {
+      const slot = new LazyPageSlot();
+      const route = new AppRoute('page', name, args, slot.view, {}, {}, () =>
+        this.fill(route, slot, definition.source!),
+      );
+      return route;
+    }
+    const binding = definition?.binding;
+    if (definition?.page)
+      return new AppRoute('page', name, args, definition.page, {}, {}, binding && (() => binding(args)));
     if (!this.unknownPage) throw new Error(`no route named ${name}`);
     return new AppRoute('page', name, args, this.unknownPage);
+  }
+
+  /**
+   * Puts a lazily loaded page into its route: once its module is in (at once when it is already), the binding runs
+   * in the route's scope with the route's arguments, then the page is drawn. A route closed while its code was
+   * still on the way runs no binding.
+   */
+  private fill(route: AppRoute, slot: LazyPageSlot, source: PageSource): void {
+    const show = (loaded: LoadedPage) => {
+      if (!this.stack.includes(route)) return;
+      try {
+        if (loaded.binding) registry.inScope(route.id, () => loaded.binding!(route.arguments));
+        slot.show(loaded.page);
+      } catch (error) {
+        slot.fail(error);
+      }
+    };
+    if (source.ready) show(source.ready);
+    else source.load().then(show, (error: unknown) => slot.fail(error));
   }
 
   private unnamed(page: PageBuilder, options: PageOptions): AppRoute {
@@ -251,7 +327,8 @@ export class RouteNavigator {
         this.publish();
       });
     }
-    route.binding?.();
+    const binding = route.binding;
+    if (binding) registry.inScope(route.id, binding);
     for (const observer of this.observers) observer.didPush?.(route, previous);
     this.publish();
     return route.completion as Promise<R | undefined>;

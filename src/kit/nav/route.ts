@@ -90,6 +90,11 @@ export class AppRoute {
     this.guards[this.guards.length - 1]?.();
   }
 
+  /** Whether the route has left the stack (its promise is complete and its controllers are closed). */
+  get isClosed(): boolean {
+    return this.done;
+  }
+
   /** Completes the route's promise once. */
   complete(result: unknown): void {
     if (this.done) return;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { nav } from '@/kit';
 import { NavigatorView } from '@/kit/nav/NavigatorView';
+import { testRoute } from '@/kit/testing';
 import { openMembershipSyncDialog } from '@/modules/vip/membershipSyncDialog';
 import {
   CANCEL_ACCOUNT_MESSAGE,
@@ -18,7 +19,7 @@ beforeEach(() => {
   nav.reset();
   nav.configure([{ name: '/home', page: Home }]);
   render(<NavigatorView />);
-  act(() => void nav.offAllNamed('/home'));
+  act(() => void nav.offAllNamed(testRoute('/home')));
 });
 
 describe('the account questions', () => {

@@ -20,7 +20,7 @@ describe('loadBackground', () => {
 
   it.each([
     ['服务繁忙', '服务繁忙'],
-    [undefined, ''],
+    [undefined, '请求失败，请稍后再试'],
   ])('a failed answer with message %j toasts %j and keeps the previous picture', async (msg, text) => {
     const toast = vi.spyOn(overlays, 'toast').mockImplementation(() => {});
     const previous = picture('https://img.example/hot.png');

@@ -2,6 +2,7 @@ import type { BackgroundImageModel } from '@/core/models/dictionary';
 import { BackgroundImageType } from '@/core/models/enums';
 import type { ApiResponseResult } from '@/core/models/envelopes';
 import { requestBackgroundImage } from '@/core/net/api/contentApi';
+import { request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
 import type { Rx } from '@/kit/rx';
 
@@ -13,18 +14,15 @@ export interface HasBackgroundImage {
 export type BackgroundRequest = (body: { type: number }) => Promise<ApiResponseResult<BackgroundImageModel>>;
 
 /**
- * Fetches the background picture of a list page (the loading overlay shows while it runs). A failed answer shows
- * its message and keeps the picture shown; a transport error reaches the caller.
+ * Fetches the background picture of a list page (the loading overlay shows while it runs). A failure is told and
+ * keeps the picture shown.
  */
 export async function loadBackground(
   target: HasBackgroundImage,
   type: BackgroundImageType = BackgroundImageType.hot,
-  request: BackgroundRequest = requestBackgroundImage,
+  send: BackgroundRequest = requestBackgroundImage,
 ): Promise<void> {
-  const answer = await request({ type: type.code });
-  if (answer.code === 200) {
-    target.backgroundImage.value = answer.data ?? undefined;
-  } else {
-    toast(answer.msg ?? '');
-  }
+  const outcome = await request(() => send({ type: type.code }));
+  if (outcome.ok) target.backgroundImage.value = outcome.data ?? undefined;
+  else toast(outcome.text);
 }

@@ -1,22 +1,15 @@
-import { type AppLifecycleState, listenAppLifecycle } from '@/platform/app';
+import type { AppLifecycleState } from '@/platform/app';
 import { BaseController } from './BaseController';
+import { followAppLifecycle } from './capabilities';
 
 /**
  * A `BaseController` that also follows the app's lifecycle: `onResumed` when the app comes back to the front,
- * `onInactive` and then `onPaused` when it goes to the background.
+ * `onInactive` and then `onPaused` when it goes to the background. The observation ends with the controller.
  */
 export class LifecycleController extends BaseController {
-  private stopObserving?: () => void;
-
   override onInit(): void {
     super.onInit();
-    this.stopObserving = listenAppLifecycle((state) => this.didChangeAppLifecycleState(state));
-  }
-
-  override onClose(): void {
-    this.stopObserving?.();
-    this.stopObserving = undefined;
-    super.onClose();
+    followAppLifecycle(this, { onChange: (state) => this.didChangeAppLifecycleState(state) });
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { nav } from '@/kit/nav';
+import { useCloseRoute } from '@/kit/nav';
 import own from './ConfirmDeleteDialog.module.css';
 import { DialogButton } from './DialogButton';
 import styles from './dialogs.module.css';
@@ -11,6 +11,7 @@ export interface ConfirmDeleteDialogProps {
 
 /** Asks before deleting a record: the destructive choice is the grey one. */
 export function ConfirmDeleteDialog({ message, onConfirm }: ConfirmDeleteDialogProps): ReactElement {
+  const close = useCloseRoute();
   return (
     <div className={`${styles.card} ${own.card}`} data-testid="confirm-delete-dialog">
       <div className={own.message}>{message}</div>
@@ -19,11 +20,11 @@ export function ConfirmDeleteDialog({ message, onConfirm }: ConfirmDeleteDialogP
           text="确认删除"
           kind="secondary"
           onTap={() => {
-            nav.back();
+            close();
             onConfirm();
           }}
         />
-        <DialogButton text="取消" kind="primaryAcross" onTap={() => nav.back()} />
+        <DialogButton text="取消" kind="primaryAcross" onTap={() => close()} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { nav } from '@/kit/nav';
+import { useCloseRoute } from '@/kit/nav';
 import { w } from '../css';
 import { RoundedTextButton } from '../views/RoundedTextButton';
 import { TapOutsideToClose } from '../views/TapOutsideToClose';
@@ -13,8 +13,9 @@ export interface PermissionSettingsDialogProps {
 
 /** Offers the system settings for a permission refused for good; a tap outside the card reports nothing. */
 export function PermissionSettingsDialog({ permissionName, onResult }: PermissionSettingsDialogProps): ReactElement {
+  const close = useCloseRoute();
   const answer = (openSettings: boolean) => {
-    nav.back();
+    close();
     onResult(openSettings);
   };
   const button = { fontSize: w(16), width: w(126), height: w(42), radius: w(12) };

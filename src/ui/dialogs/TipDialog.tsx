@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { nav } from '@/kit/nav';
+import { useCloseRoute } from '@/kit/nav';
 import { DialogButton } from './DialogButton';
 import styles from './dialogs.module.css';
 import { RichText, type TextSpan } from './richText';
@@ -12,10 +12,11 @@ export interface TipDialogProps {
 
 /** A notice with rich text; "我知道了" runs the callback while the dialog is still on top, then closes it. */
 export function TipDialog({ content, onConfirm }: TipDialogProps): ReactElement {
+  const close = useCloseRoute();
   return (
     <div className={`${styles.card} ${own.card}`} data-testid="tip-dialog">
       <span className={styles.markedTitle}>温馨提示</span>
-      <button type="button" className={own.close} aria-label="关闭" onClick={() => nav.back()}>
+      <button type="button" className={own.close} aria-label="关闭" onClick={() => close()}>
         ×
       </button>
       <RichText spans={content} className={own.content} />
@@ -25,7 +26,7 @@ export function TipDialog({ content, onConfirm }: TipDialogProps): ReactElement 
           kind="primary"
           onTap={() => {
             onConfirm();
-            nav.back();
+            close();
           }}
         />
       </div>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { nav } from '@/kit/nav';
+import { useCloseRoute } from '@/kit/nav';
 import { DialogButton } from './DialogButton';
 import styles from './dialogs.module.css';
 import own from './TwoButtonDialog.module.css';
@@ -24,6 +24,7 @@ export function TwoButtonDialog({
   onLeft,
   onRight,
 }: TwoButtonDialogProps): ReactElement {
+  const close = useCloseRoute();
   return (
     <div className={`${styles.card} ${own.card}`} data-testid="two-button-dialog">
       <div className={styles.title}>{title}</div>
@@ -34,14 +35,14 @@ export function TwoButtonDialog({
           kind="secondary"
           onTap={() => {
             onLeft?.();
-            nav.back();
+            close();
           }}
         />
         <DialogButton
           text={rightText}
           kind="primary"
           onTap={() => {
-            nav.back();
+            close();
             onRight?.();
           }}
         />

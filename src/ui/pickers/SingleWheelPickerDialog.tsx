@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { nav } from '@/kit/nav';
+import { useCloseRoute } from '@/kit/nav';
 import { AssetImages } from '../assets/assetImages';
 import { w } from '../css';
 import styles from './Pickers.module.css';
@@ -20,6 +20,7 @@ export function SingleWheelPickerDialog({
   initialIndex,
   onConfirmIndex,
 }: SingleWheelPickerDialogProps): ReactElement {
+  const close = useCloseRoute();
   const [selected, setSelected] = useState(initialIndex);
   return (
     <div className={styles.frame} data-testid="picker-dialog">
@@ -44,14 +45,14 @@ export function SingleWheelPickerDialog({
           className={styles.confirm}
           onClick={() => {
             onConfirmIndex(selected);
-            nav.back();
+            close();
           }}
         >
           确认
         </button>
       </div>
       <div className={styles.closeArea}>
-        <button type="button" className={styles.closeButton} aria-label="关闭" onClick={() => nav.back()}>
+        <button type="button" className={styles.closeButton} aria-label="关闭" onClick={() => close()}>
           {AssetImages.mine.selectDialogClose.image({ width: w(32), height: w(32) })}
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { nav } from '@/kit/nav';
+import { useCloseRoute } from '@/kit/nav';
 import { AssetImages } from '../assets/assetImages';
 import { w } from '../css';
 import styles from './Pickers.module.css';
@@ -18,6 +18,7 @@ export interface WeightPickerDialogProps {
 
 /** Picks a weight with a wheel of whole kilograms beside a wheel of tenths. */
 export function WeightPickerDialog({ title, initial, onConfirm }: WeightPickerDialogProps): ReactElement {
+  const close = useCloseRoute();
   const [start] = useState(() => splitWeight(initial));
   const [whole, setWhole] = useState(start.whole);
   const [tenth, setTenth] = useState(start.tenth);
@@ -41,7 +42,7 @@ export function WeightPickerDialog({ title, initial, onConfirm }: WeightPickerDi
     <div className={styles.weightCard} data-testid="weight-picker-dialog">
       <div className={styles.weightHeader}>
         <span className={styles.weightTitle}>{title}</span>
-        <button type="button" className={styles.headerClose} aria-label="关闭" onClick={() => nav.back()}>
+        <button type="button" className={styles.headerClose} aria-label="关闭" onClick={() => close()}>
           {AssetImages.common.alertCloseTopRight.image({ width: w(20), height: w(20), tint: '#3D3D3D' })}
         </button>
       </div>
@@ -56,7 +57,7 @@ export function WeightPickerDialog({ title, initial, onConfirm }: WeightPickerDi
         className={`${styles.confirm} ${styles.weightConfirm}`}
         onClick={() => {
           onConfirm(joinWeight(whole, tenth));
-          nav.back();
+          close();
         }}
       >
         确认

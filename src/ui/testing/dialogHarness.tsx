@@ -2,6 +2,7 @@ import { act, cleanup, type RenderResult, render } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { nav } from '@/kit/nav';
 import { NavigatorView } from '@/kit/nav/NavigatorView';
+import { testRoute } from '@/kit/testing';
 
 function Home() {
   return <div data-testid="home">home</div>;
@@ -14,7 +15,7 @@ export function openDialog(view: ReactNode, options: { barrierDismissible?: bool
   nav.configure([{ name: '/home', page: Home }]);
   const utils = render(<NavigatorView />);
   act(() => {
-    void nav.toNamed('/home');
+    void nav.toNamed(testRoute('/home'));
   });
   act(() => {
     void nav.dialog(view, options);

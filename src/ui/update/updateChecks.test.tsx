@@ -4,6 +4,7 @@ import { ApiResponseResult } from '@/core/models/envelopes';
 import { nav } from '@/kit/nav';
 import { NavigatorView } from '@/kit/nav/NavigatorView';
 import * as overlays from '@/kit/overlays';
+import { testRoute } from '@/kit/testing';
 import { AppMarketLauncher } from './AppMarketLauncher';
 import { LaunchResult } from './LaunchResult';
 import { checkUpdateForMainTabs, checkUpdateForSettings, type VersionCheck } from './updateChecks';
@@ -27,7 +28,7 @@ beforeEach(() => {
   nav.configure([{ name: '/main', page: Home }]);
   render(<NavigatorView />);
   act(() => {
-    void nav.toNamed('/main');
+    void nav.toNamed(testRoute('/main'));
   });
 });
 afterEach(() => {

@@ -46,7 +46,6 @@ export async function checkUpdateForMainTabs(parts: UpdateCheckParts = platformP
         onUpdate={async () => {
           const result = await AppMarketLauncher.open();
           if (!result.success) appLogger.error(`跳转应用商店失败: ${result.reason}`);
-          nav.back();
         }}
       />,
       { barrierDismissible: false },
@@ -73,7 +72,6 @@ export async function checkUpdateForSettings(parts: UpdateCheckParts = platformP
       <UpdateDialog
         onUpdate={async () => {
           await AppMarketLauncher.open();
-          nav.back();
         }}
       />,
       { barrierDismissible: true },

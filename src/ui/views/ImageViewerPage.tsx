@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
-import { nav, useRouteArgs } from '@/kit/nav';
+import { useCloseRoute, useRoute } from '@/kit/nav';
 import { AppBar } from './AppBar';
 import styles from './ImageViewerPage.module.css';
 
 /** Shows one local picture whole; the route's argument is the picture's path. */
 export function ImageViewerPage(): ReactElement {
-  const args = useRouteArgs<unknown>();
+  const close = useCloseRoute();
+  const args = useRoute().arguments;
   const path = typeof args === 'string' ? args : '';
   return (
     <div className={styles.page}>
-      <AppBar title="图片查看" onBack={() => nav.back()} />
+      <AppBar title="图片查看" onBack={() => close()} />
       <div className={styles.body}>{path ? <img className={styles.picture} src={path} alt="" /> : null}</div>
     </div>
   );

@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { nav } from '@/kit/nav';
+import { eagerRoute, nav } from '@/kit/nav';
 import { NavigatorView } from '@/kit/nav/NavigatorView';
 import * as overlays from '@/kit/overlays';
 import { registry } from '@/kit/registry';
+import { testRoute } from '@/kit/testing';
 import { type NavigationDelegate, setWebViewFactory, type WebViewController } from '@/platform/webview';
+import { AppRoutes, type WebViewArgs } from '@/routes/appRoutes';
 import { UserController } from '@/session/UserController';
-import { WebViewPage } from './WebViewPage';
+import WebViewPage from './WebViewPage';
 import { refusedAddressText, WebViewPageController } from './WebViewPageController';
 
 class FakeWebView implements WebViewController {
@@ -47,7 +49,7 @@ function Home() {
 
 function openWebPage(args: unknown) {
   act(() => {
-    void nav.toNamed('/webView', args);
+    void nav.toNamed(AppRoutes.webView, args as WebViewArgs);
   });
 }
 
@@ -56,13 +58,10 @@ beforeEach(() => {
   FakeWebView.made = [];
   setWebViewFactory(() => new FakeWebView());
   nav.reset();
-  nav.configure([
-    { name: '/home', page: Home },
-    { name: '/webView', page: WebViewPage },
-  ]);
+  nav.configure([{ name: '/home', page: Home }, eagerRoute(WebViewPage)]);
   render(<NavigatorView />);
   act(() => {
-    void nav.toNamed('/home');
+    void nav.toNamed(testRoute('/home'));
   });
 });
 
@@ -111,7 +110,7 @@ describe('WebViewPage', () => {
     openWebPage({ webUrl: 'https://b.example/' });
     await FakeWebView.made[1].finish('B');
     expect(titles()).toEqual(['A', 'B']);
-    expect(registry.isRegistered(WebViewPageController)).toBe(false);
+    expect(registry.find(WebViewPageController).webUrl).toBe('https://b.example/');
     fireEvent.click(screen.getAllByLabelText('返回')[1]);
     expect(nav.current?.name).toBe('/webView');
     expect(nav.routes).toHaveLength(2);

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useState } from 'react';
-import { nav, useRouteArgs } from '@/kit/nav';
-import { put } from '@/kit/registry';
+import { type ReactElement, useEffect } from 'react';
+import { definePage, useCloseRoute, useController } from '@/kit/nav';
 import { setStatusBarIcons } from '@/platform/statusBar/iconStyle';
+import { AppRoutes } from '@/routes/appRoutes';
 import { w } from '../css';
 import { AppBar } from '../views/AppBar';
 import styles from './WebViewPage.module.css';
 import { WebViewPageController } from './WebViewPageController';
-import { nextWebViewTag } from './webViewTag';
+import { webViewBinding } from './webViewBinding';
 
 /** The in-app web page of "/webView": {"webUrl", "title"}. */
 export const WebViewPage = observer(function WebViewPage(): ReactElement {
-  const args = useRouteArgs<unknown>();
-  const [controller] = useState(() => put(new WebViewPageController(args), { tag: nextWebViewTag() }));
+  const controller = useController(WebViewPageController);
+  const close = useCloseRoute();
   useEffect(() => {
     void setStatusBarIcons('dark').catch(() => {});
     return () => void setStatusBarIcons('light').catch(() => {});
@@ -21,7 +21,7 @@ export const WebViewPage = observer(function WebViewPage(): ReactElement {
     <div className={styles.page} data-testid="web-view-page">
       <AppBar
         title={controller.pageTitle.value}
-        onBack={() => nav.back()}
+        onBack={() => close()}
         height={w(65)}
         background="#F8F8F8"
         color="rgba(0, 0, 0, 0.38)"
@@ -37,3 +37,5 @@ export const WebViewPage = observer(function WebViewPage(): ReactElement {
     </div>
   );
 });
+
+export default definePage(AppRoutes.webView, WebViewPage, webViewBinding);

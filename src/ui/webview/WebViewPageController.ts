@@ -1,6 +1,7 @@
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { createWebViewController, isOpenableAddress, type WebViewController } from '@/platform/webview';
+import type { WebViewArgs } from '@/routes/appRoutes';
 import { BaseController } from '../base/BaseController';
 
 /** The toast for an address the in-app web page does not open. */
@@ -21,7 +22,7 @@ export class WebViewPageController extends BaseController {
   readonly refused = new Rx(false);
   webController!: WebViewController;
 
-  constructor(private readonly routeArguments: unknown) {
+  constructor(private readonly routeArguments: WebViewArgs) {
     super();
   }
 

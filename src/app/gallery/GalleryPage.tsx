@@ -2,31 +2,32 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
-import { AssetImageWidget } from '../assets/AssetImageWidget';
-import { AssetImages } from '../assets/assetImages';
-import { BarChart } from '../charts/BarChart';
-import { WeightProgressGauge } from '../charts/WeightProgressGauge';
-import { w } from '../css';
-import { ConfirmDeleteDialog } from '../dialogs/ConfirmDeleteDialog';
-import { NoticeDialog } from '../dialogs/NoticeDialog';
-import { PermissionExplainDialog } from '../dialogs/PermissionExplainDialog';
-import { PermissionSettingsDialog } from '../dialogs/PermissionSettingsDialog';
-import { TipDialog } from '../dialogs/TipDialog';
-import { TwoButtonDialog } from '../dialogs/TwoButtonDialog';
-import { AgePickerDialog } from '../pickers/AgePickerDialog';
-import { GenderPickerDialog } from '../pickers/GenderPickerDialog';
-import { HeightPickerDialog } from '../pickers/HeightPickerDialog';
-import { WeightPickerDialog } from '../pickers/WeightPickerDialog';
-import { AppRefreshFooter } from '../refresh/AppRefreshFooter';
-import { AppRefreshHeader } from '../refresh/AppRefreshHeader';
-import { RefreshAnimation } from '../refresh/RefreshAnimation';
-import { RefreshController } from '../refresh/RefreshController';
-import { UpdateDialog } from '../update/UpdateDialog';
-import { EmptyPlaceholder } from '../views/EmptyPlaceholder';
-import { EmptyStateView } from '../views/EmptyStateView';
-import { HorizontalItemStrip } from '../views/HorizontalItemStrip';
-import { RoundedTextButton } from '../views/RoundedTextButton';
-import { SettingRow } from '../views/SettingRow';
+import { AppRoutes } from '@/routes/appRoutes';
+import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
+import { AssetImages } from '@/ui/assets/assetImages';
+import { BarChart } from '@/ui/charts/BarChart';
+import { WeightProgressGauge } from '@/ui/charts/WeightProgressGauge';
+import { w } from '@/ui/css';
+import { ConfirmDeleteDialog } from '@/ui/dialogs/ConfirmDeleteDialog';
+import { NoticeDialog } from '@/ui/dialogs/NoticeDialog';
+import { PermissionExplainDialog } from '@/ui/dialogs/PermissionExplainDialog';
+import { PermissionSettingsDialog } from '@/ui/dialogs/PermissionSettingsDialog';
+import { TipDialog } from '@/ui/dialogs/TipDialog';
+import { TwoButtonDialog } from '@/ui/dialogs/TwoButtonDialog';
+import { AgePickerDialog } from '@/ui/pickers/AgePickerDialog';
+import { GenderPickerDialog } from '@/ui/pickers/GenderPickerDialog';
+import { HeightPickerDialog } from '@/ui/pickers/HeightPickerDialog';
+import { WeightPickerDialog } from '@/ui/pickers/WeightPickerDialog';
+import { AppRefreshFooter } from '@/ui/refresh/AppRefreshFooter';
+import { AppRefreshHeader } from '@/ui/refresh/AppRefreshHeader';
+import { RefreshAnimation } from '@/ui/refresh/RefreshAnimation';
+import { RefreshController } from '@/ui/refresh/RefreshController';
+import { UpdateDialog } from '@/ui/update/UpdateDialog';
+import { EmptyPlaceholder } from '@/ui/views/EmptyPlaceholder';
+import { EmptyStateView } from '@/ui/views/EmptyStateView';
+import { HorizontalItemStrip } from '@/ui/views/HorizontalItemStrip';
+import { RoundedTextButton } from '@/ui/views/RoundedTextButton';
+import { SettingRow } from '@/ui/views/SettingRow';
 import styles from './GalleryPage.module.css';
 import { fastingHours, smallPictures } from './galleryData';
 
@@ -139,19 +140,7 @@ export const GalleryPage = observer(function GalleryPage(): ReactElement {
         >
           权限设置
         </button>
-        <button
-          type="button"
-          onClick={() =>
-            open(
-              <UpdateDialog
-                onUpdate={async () => {
-                  nav.back();
-                }}
-              />,
-              false,
-            )
-          }
-        >
+        <button type="button" onClick={() => open(<UpdateDialog onUpdate={async () => {}} />, false)}>
           新版本
         </button>
       </div>
@@ -248,7 +237,7 @@ export const GalleryPage = observer(function GalleryPage(): ReactElement {
         <button
           type="button"
           onClick={() =>
-            void nav.toNamed('/webView', {
+            void nav.toNamed(AppRoutes.webView, {
               webUrl: 'https://h5.corvane-app.cn/agreement/privacy.html',
               title: '隐私政策',
             })
@@ -258,7 +247,9 @@ export const GalleryPage = observer(function GalleryPage(): ReactElement {
         </button>
         <button
           type="button"
-          onClick={() => void nav.toNamed('/webView', { webUrl: 'http://h5.corvane-app.cn/agreement/privacy.html' })}
+          onClick={() =>
+            void nav.toNamed(AppRoutes.webView, { webUrl: 'http://h5.corvane-app.cn/agreement/privacy.html' })
+          }
         >
           http 网页
         </button>

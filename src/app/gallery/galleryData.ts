@@ -1,6 +1,6 @@
-import type { AssetImageRef } from '../assets/AssetImageRef';
-import { AssetImages } from '../assets/assetImages';
-import type { BarChartItem } from '../charts/barChartLayout';
+import type { AssetImageRef } from '@/ui/assets/AssetImageRef';
+import { AssetImages } from '@/ui/assets/assetImages';
+import type { BarChartItem } from '@/ui/charts/barChartLayout';
 
 export const fastingHours: BarChartItem[] = [
   { label: '03/11', value: 14 },

@@ -1,0 +1,53 @@
+import { StoreKey, setStoredFlag } from '@/core/storage';
+import { Controller } from '@/kit/controller';
+import { Rx } from '@/kit/rx';
+import { openOnboardingWelcome } from '@/session/onboardingEntry';
+import { GUIDE_ADVANCE_MS, GUIDE_FIRST_PAGE, pageForDot } from './guidePager';
+
+/**
+ * The launcher guide's state: the page shown, the two-second advance (restarted whenever the user turns a page) and
+ * the way into the onboarding. Opening the guide marks it as seen.
+ */
+export class LauncherGuideController extends Controller {
+  /** The page nearest to the view. */
+  readonly currentIndex = new Rx(GUIDE_FIRST_PAGE);
+  /** Where the pager is asked to animate to (the timer and the dots); the page follows it. */
+  readonly target = new Rx(GUIDE_FIRST_PAGE);
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  override onInit(): void {
+    void Promise.resolve(setStoredFlag(StoreKey.hasEnteredGuideSetting)).catch(() => {});
+    this.startTimer();
+    this.addDisposer(() => this.stopTimer());
+  }
+
+  /** The pager reports the page it shows (a swipe or an animation); the advance starts over. */
+  pageChanged(page: number): void {
+    this.currentIndex.value = page;
+    this.startTimer();
+  }
+
+  /** A tap on a dot: the nearest page with that picture. */
+  jumpToDot(dot: number): void {
+    this.moveTo(pageForDot(this.currentIndex.peek(), dot));
+  }
+
+  start(): void {
+    openOnboardingWelcome();
+  }
+
+  private moveTo(page: number): void {
+    this.currentIndex.value = page;
+    this.target.forceValue(page);
+  }
+
+  private startTimer(): void {
+    this.stopTimer();
+    this.timer = setInterval(() => this.moveTo(this.currentIndex.peek() + 1), GUIDE_ADVANCE_MS);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -1,0 +1,58 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { ApiResponseResult } from '@/core/models';
+import { EncryptionError } from './cipher';
+import { NO_MESSAGE_TEXT, problemText, request } from './request';
+
+const answer = (code: number | null, msg: string | null, data: string | null = null) =>
+  new ApiResponseResult<string>('String', { code, msg, data });
+
+const axiosError = (code: string, status?: number) => {
+  const config = { headers: new AxiosHeaders() };
+  const response = status === undefined ? undefined : { status, statusText: '', headers: {}, config, data: '' };
+  return new AxiosError('internal detail http://host/path?token=abc', code, config, undefined, response);
+};
+
+describe('request', () => {
+  it('gives the data of a code-200 answer', async () => {
+    const outcome = await request(async () => answer(200, 'ok', 'payload'));
+    expect(outcome).toMatchObject({ ok: true, data: 'payload' });
+  });
+
+  it.each([
+    ['an answer with a message', async () => answer(500, '没有可同步的权益'), 500, '没有可同步的权益'],
+    ['an answer without a message', async () => answer(4010, null), 4010, NO_MESSAGE_TEXT],
+    ['an answer with an empty message', async () => answer(601, ''), 601, NO_MESSAGE_TEXT],
+    ['an answer without a code', async () => answer(null, null), undefined, NO_MESSAGE_TEXT],
+    ['a time-out', () => Promise.reject(axiosError(AxiosError.ECONNABORTED)), undefined, '网络请求超时，请稍后再试'],
+    [
+      'a lost connection',
+      () => Promise.reject(axiosError(AxiosError.ERR_NETWORK)),
+      undefined,
+      '网络连接失败，请检查网络后重试',
+    ],
+    [
+      'a server error',
+      () => Promise.reject(axiosError(AxiosError.ERR_BAD_RESPONSE, 502)),
+      undefined,
+      '服务器开小差了（502），请稍后再试',
+    ],
+    [
+      'an unreadable answer',
+      () => Promise.reject(new TypeError('ApiResponseResult.code: int, got "x"')),
+      undefined,
+      '数据解析失败，请稍后再试',
+    ],
+    ['broken JSON', () => Promise.reject(new SyntaxError('Unexpected token')), undefined, '数据解析失败，请稍后再试'],
+    [
+      'a failed encryption',
+      () => Promise.reject(new EncryptionError('bad key')),
+      undefined,
+      '请求参数处理失败，请稍后再试',
+    ],
+    ['anything else', () => Promise.reject(new Error('secret internals')), undefined, NO_MESSAGE_TEXT],
+  ] as const)("tells %s with a fixed or the answer's text", async (_, call, code, text) => {
+    const outcome = await request(call as () => Promise<ApiResponseResult<string>>);
+    expect(outcome).toMatchObject({ ok: false, code, text });
+    if (!outcome.ok) expect(problemText('同步权益失败，原因：', outcome)).toBe(`同步权益失败，原因：${text}`);
+  });
+});

@@ -1,0 +1,56 @@
+import type { ApiResponseResult } from '@/core/models';
+import { appLogger } from '@/core/util';
+import { requestErrorText } from './requestErrorText';
+
+/** The text for an answer that reports a failure without saying why. */
+export const NO_MESSAGE_TEXT = '请求失败，请稍后再试';
+
+/** A failed call: the answer's code (none for a transport, time-out or decoding failure) and the text to show. */
+export interface RequestProblem {
+  readonly ok: false;
+  /** The answer's code; undefined when no answer could be read. */
+  readonly code: number | undefined;
+  /** What the user is told: the answer's message, a fixed text without one, or the failure kind's own text. */
+  readonly text: string;
+  /** The answer, when there was one (its data may still matter to a caller, as for code 601). */
+  readonly answer?: ApiResponseResult<unknown>;
+}
+
+/** A code-200 answer: its data (null when the answer carried none) and the whole answer. */
+export interface RequestSuccess<T> {
+  readonly ok: true;
+  readonly data: T | null;
+  readonly answer: ApiResponseResult<T>;
+}
+
+export type RequestOutcome<T> = RequestSuccess<T> | RequestProblem;
+
+/**
+ * Runs one wrapper call and never throws: a code-200 answer gives its data; any other answer gives its message
+ * ("请求失败，请稍后再试" when it has none); a transport, time-out, cipher or decoding failure gives the fixed text of
+ * `requestErrorText` — never the exception's own text, which goes to the log only.
+ *
+ *   const outcome = await request(() => ContentApi.instance.recipeDetail({ id }));
+ *   if (!outcome.ok) return toast(outcome.text);
+ */
+export async function request<T>(call: () => Promise<ApiResponseResult<T>>): Promise<RequestOutcome<T>> {
+  let answer: ApiResponseResult<T>;
+  try {
+    answer = await call();
+  } catch (error) {
+    appLogger.info(`请求失败: ${describe(error)}`);
+    return { ok: false, code: undefined, text: requestErrorText(error) };
+  }
+  if (answer.code === 200) return { ok: true, data: answer.data, answer };
+  return { ok: false, code: answer.code ?? undefined, text: answer.msg || NO_MESSAGE_TEXT, answer };
+}
+
+/** A problem's text after a prefix of the caller's ("同步权益失败，原因：" + text). */
+export function problemText(prefix: string, problem: RequestProblem): string {
+  return `${prefix}${problem.text}`;
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}

@@ -1,0 +1,89 @@
+import type { FastingPlanModel, FoodBankScene, FoodListModel, RecipeDetailModel, RecipeModel } from '@/core/models';
+import { type RouteRef, routeRef } from '@/kit/nav/routeRef';
+import type { LoginCallback } from './loginCallback';
+
+/** "/webView": the address (https only) and the app bar's title. */
+export interface WebViewArgs {
+  readonly webUrl: string;
+  readonly title?: string;
+  readonly params?: unknown;
+  readonly showAd?: boolean;
+}
+
+/** "/recipeDetail": the recipe tapped and the list it was tapped in. */
+export interface RecipeDetailArgs {
+  readonly recipe: RecipeModel;
+  readonly source: 'region' | 'hot' | 'selected';
+}
+
+/** "/foodBank": why it is open, the foods already chosen (a meal's or a recipe's) and the title. */
+export interface FoodBankArgs {
+  readonly scene: FoodBankScene;
+  readonly selectedFoodList?: readonly FoodListModel[];
+  readonly pageTitle?: string;
+}
+
+/** "/loginGuide" and "/phoneLogin": what the login flow runs when it ends. */
+export interface LoginRouteArgs {
+  readonly loginCallback?: LoginCallback;
+  readonly wechatAuthCallback?: () => void;
+  readonly otherAuthCallback?: () => void;
+}
+
+/** "/baoFuWebView": the bank's payment page and what runs when it finishes. */
+export interface BankPayWebArgs extends WebViewArgs {
+  readonly onResult?: (paid: boolean) => void;
+}
+
+/**
+ * Every named route of the app with the type of its argument and of its result. Call sites open routes by these
+ * descriptors; the names appear nowhere else.
+ */
+export const AppRoutes = {
+  splash: routeRef('/splash'),
+  main: routeRef('/main'),
+  webView: routeRef<WebViewArgs>('/webView'),
+  launcherGuide: routeRef('/launcherGuide'),
+  surveyIdea: routeRef('/surveyIdea'),
+  guideSettingBodyData: routeRef('/guideSettingBodyData'),
+  hotRecipe: routeRef('/hotRecipe'),
+  recipeDetail: routeRef<RecipeDetailArgs>('/recipeDetail'),
+  jingXuanRecipe: routeRef('/jingXuanRecipe'),
+  foodBank: routeRef<FoodBankArgs, FoodListModel[]>('/foodBank'),
+  customiseRecipe: routeRef('/customiseRecipe'),
+  addCustomiseRecipe: routeRef<{ readonly recipeDetail?: RecipeDetailModel }>('/addCustomiseRecipe'),
+  fastingPlan: routeRef('/fastingPlan'),
+  fastingPlanDetail: routeRef<{ readonly fastingPlan: FastingPlanModel }>('/fastingPlanDetail'),
+  foodDetail: routeRef<FoodListModel>('/foodDetail'),
+  day7Fasting: routeRef<{ readonly id?: number }>('/day7Fasting'),
+  fitness: routeRef<{ readonly categoryId: number; readonly title: string }>('/fitness'),
+  courseDetail: routeRef<{ readonly courseId: number }>('/courseDetail'),
+  todayDrink: routeRef<{ readonly waterCapacity: number }>('/todayDrink'),
+  habitDetail: routeRef('/habitDetail'),
+  settings: routeRef('/settings'),
+  personalInfo: routeRef('/personalInfo'),
+  accountManager: routeRef('/accountManager'),
+  associatedAccount: routeRef('/associatedAccount'),
+  userFeedback: routeRef<{ readonly feedbackType: number; readonly title: string }>('/userFeedback'),
+  subscribe: routeRef('/subscribe'),
+  about: routeRef('/about'),
+  phoneLogin: routeRef<LoginRouteArgs>('/phoneLogin'),
+  loginGuide: routeRef<LoginRouteArgs>('/loginGuide'),
+  bindMobile: routeRef('/bindMobile'),
+  vipCenter: routeRef('/vipCenter'),
+  bmiCalculator: routeRef('/bmiCalculator'),
+  weightCalculator: routeRef('/weightCalculator'),
+  weightDetail: routeRef('/weightDetail'),
+  caloricDetail: routeRef('/caloricDetail'),
+  fastingDetail: routeRef('/fastingDetail'),
+  mineFasting: routeRef('/mineFasting'),
+  mineFastingDetail: routeRef<{ readonly fastingPlan: FastingPlanModel }>('/mineFastingDetail'),
+  myData: routeRef('/myData'),
+  baoFuWebView: routeRef<BankPayWebArgs>('/baoFuWebView'),
+  subscribeMessage: routeRef('/subscribeMessage'),
+} as const satisfies Record<string, RouteRef<never, unknown>>;
+
+export type AppRouteKey = keyof typeof AppRoutes;
+
+/** The first route. */
+export const initialRoute = AppRoutes.splash;

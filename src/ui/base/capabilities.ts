@@ -1,0 +1,71 @@
+import { toast } from '@/kit/overlays';
+import type { DisposerOwner } from '@/kit/workers';
+import { type AppLifecycleState, listenAppLifecycle } from '@/platform/app';
+import { type ConnectionType, connectivity } from '@/platform/connectivity';
+import type { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
+import { usageTimeEventEnd, usageTimeEventStart } from '@/services/usageTime/usageTime';
+
+/*
+ * What a controller can follow besides its page, attached in its `onInit` and released with it (composition: a
+ * controller combines any of them, no chain of base classes).
+ */
+
+export interface LifecycleHandlers {
+  /** Every change, before the handler of its state. */
+  onChange?(state: AppLifecycleState): void;
+  onResumed?(): void;
+  onInactive?(): void;
+  onPaused?(): void;
+}
+
+/** Tells `handlers` when the app comes to the front (resumed) or goes to the background (inactive, then paused). */
+export function followAppLifecycle(owner: DisposerOwner, handlers: LifecycleHandlers): void {
+  const stop = listenAppLifecycle((state: AppLifecycleState) => {
+    handlers.onChange?.(state);
+    if (state === 'resumed') handlers.onResumed?.();
+    else if (state === 'inactive') handlers.onInactive?.();
+    else handlers.onPaused?.();
+  });
+  owner.addDisposer(stop);
+}
+
+export const OFFLINE_TOAST = '网络异常，请检查网络';
+export const BACK_ONLINE_TOAST = '网络已恢复';
+const CONNECTIVITY_TOAST_MS = 3000;
+
+/** Tells the user when the device goes offline, and when it is back after that; a switch between connections is not news. */
+export function watchConnectivity(owner: DisposerOwner): { changed(types: readonly ConnectionType[]): void } {
+  let offline = false;
+  const changed = (types: readonly ConnectionType[]) => {
+    if (types[0] === 'none') {
+      offline = true;
+      toast(OFFLINE_TOAST, { duration: CONNECTIVITY_TOAST_MS });
+    } else if (offline) {
+      offline = false;
+      toast(BACK_ONLINE_TOAST, { duration: CONNECTIVITY_TOAST_MS });
+    }
+  };
+  owner.addDisposer(connectivity().subscribe(changed));
+  return { changed };
+}
+
+/**
+ * A usage-time event of a feature page: started now and whenever the app comes back to the front, ended exactly
+ * once per start — when the app goes to the background (inactive then paused is one end) or the controller closes.
+ */
+export function trackUsageTime(owner: DisposerOwner, feature: StatisticsFeature): void {
+  let running = false;
+  const start = () => {
+    if (running) return;
+    running = true;
+    usageTimeEventStart(feature);
+  };
+  const end = () => {
+    if (!running) return;
+    running = false;
+    usageTimeEventEnd(feature);
+  };
+  start();
+  followAppLifecycle(owner, { onResumed: start, onInactive: end, onPaused: end });
+  owner.addDisposer(end);
+}
