@@ -8,7 +8,7 @@ import { CHROMIUM_ARGS, PHONE } from '../scripts/lib/browser.mjs';
 const APP_URL = process.env.APP_URL;
 const BARE_URL = process.env.BARE_URL;
 const RUNS = 5;
-const JS_BUDGET = 160 * 1024;
+const JS_BUDGET = 130 * 1024;
 const COLD_START_RATIO = 1.3;
 
 // A returning user: consent given, launcher guide seen. The simulated backends register a tourist.
@@ -106,7 +106,7 @@ const rows = [];
 let failed = false;
 try {
   const js = await firstLoadJs();
-  rows.push(['first-load JS (gzip, splash to main tabs)', `${(js / 1024).toFixed(1)} kB`, '≤ 160 kB', js <= JS_BUDGET]);
+  rows.push(['first-load JS (gzip, splash to main tabs)', `${(js / 1024).toFixed(1)} kB`, '≤ 130 kB', js <= JS_BUDGET]);
 
   const appTimes = [];
   const bareTimes = [];

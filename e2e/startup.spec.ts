@@ -151,6 +151,15 @@ test('the main tabs tell when the network goes and when it is back', async ({ pa
   await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
   await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
   await expect(page.getByTestId('main-tabs')).toBeVisible();
+  // The toast's parts load after the tabs' first frame; the network goes once they are in.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('antdOverlayParts')),
+      ),
+    )
+    .toBe(true);
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   await expect(page.getByText('网络异常，请检查网络')).toBeVisible();

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { PreferencesStore } from '@/core/storage';
 import { appLogger } from '@/core/util';
-import { installAntdRenderer } from '@/kit/antdRender';
 import { lockPortrait } from '@/platform/orientation';
 import { setTransparentLightStatusBar } from '@/platform/statusBar';
 import { provideDeviceIdentifiers } from '@/services/device/provideIdentity';
@@ -16,14 +15,13 @@ import { provideAppSessionPrompts } from './sessionPrompts';
 export type RunApp = (view: ReactNode) => void;
 
 /**
- * The start-up body: the UI binding, the preferences store (open before any page or controller exists), the toast
+ * The start-up body: the device identifiers for the request road, the preferences store (open before any page or controller exists), the toast
  * and loading style, the root view, then the portrait lock and the status bar. When the store cannot be opened a
  * plain error screen with a retry takes the app's place. The services that collect device information (the
  * usage-time tracker among them, listed in `consentedServices`) are handed to the privacy gate here and start once
  * the splash reports the consent.
  */
 export async function bootstrap(runApp: RunApp): Promise<void> {
-  installAntdRenderer();
   provideDeviceIdentifiers();
   try {
     await PreferencesStore.getInstance();

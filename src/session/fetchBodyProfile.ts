@@ -1,5 +1,5 @@
 import type { BodyDataModel } from '@/core/models';
-import { ContentApi } from '@/core/net/api/contentApi';
+import { ProfileApi } from '@/core/net/api/profileApi';
 import { request } from '@/core/net/request';
 import type { Rx } from '@/kit';
 import { toast } from '@/kit/overlays';
@@ -16,7 +16,7 @@ export async function fetchBodyProfile(
   onFail: () => void,
   onOk: () => void,
 ): Promise<void> {
-  const outcome = await request(() => ContentApi.instance.userProfileDetail({ userId }));
+  const outcome = await request(() => ProfileApi.instance.userProfileDetail({ userId }));
   if (outcome.ok) {
     target.value = outcome.data ?? emptyBodyProfile();
     onOk();

@@ -1,5 +1,4 @@
 import type { Root } from 'react-dom/client';
-import { installAntdRenderer } from '@/kit/antdRender';
 import { eagerRoute, NavigatorView, nav, routeRef } from '@/kit/nav';
 import { OverlayHost } from '@/kit/OverlayHost';
 import { registry } from '@/kit/registry';
@@ -14,7 +13,6 @@ const galleryRoute = routeRef('/gallery');
 
 /** Demo builds only ("?gallery"): the shared views on a page of their own, without the app's start-up. */
 export function mountGallery(root: Root): void {
-  installAntdRenderer();
   installScreenUnits();
   registry.put(new UserController(), { permanent: true });
   nav.configure([{ name: galleryRoute.name, page: GalleryPage }, eagerRoute(WebViewPage)]);

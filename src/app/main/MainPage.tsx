@@ -7,10 +7,8 @@ import { LEAVE_HINT, mainBackPressGate } from './backPressGate';
 import { LazyIndexedStack } from './LazyIndexedStack';
 import { MainController } from './MainController';
 import styles from './MainPage.module.css';
-import { MainTabPlaceholder } from './MainTabPlaceholder';
 import { mainBinding } from './mainBinding';
-
-const tabPages = MainBottomTabType.values.map((tab) => () => <MainTabPlaceholder label={tab.label} />);
+import { tabPages } from './mainTabs';
 
 function onBackPressed(): void {
   if (mainBackPressGate.press(Date.now()) === 'leave') processControl().leaveApp();

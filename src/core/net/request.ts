@@ -30,7 +30,7 @@ export type RequestOutcome<T> = RequestSuccess<T> | RequestProblem;
  * ("请求失败，请稍后再试" when it has none); a transport, time-out, cipher or decoding failure gives the fixed text of
  * `requestErrorText` — never the exception's own text, which goes to the log only.
  *
- *   const outcome = await request(() => ContentApi.instance.recipeDetail({ id }));
+ *   const outcome = await request(() => RecipeApi.instance.recipeDetail({ id }));
  *   if (!outcome.ok) return toast(outcome.text);
  */
 export async function request<T>(call: () => Promise<ApiResponseResult<T>>): Promise<RequestOutcome<T>> {

@@ -1,7 +1,7 @@
 import type { BackgroundImageModel } from '@/core/models/dictionary';
 import { BackgroundImageType } from '@/core/models/enums';
 import type { ApiResponseResult } from '@/core/models/envelopes';
-import { requestBackgroundImage } from '@/core/net/api/contentApi';
+import { requestBackgroundImage } from '@/core/net/api/profileApi';
 import { request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
 import type { Rx } from '@/kit/rx';

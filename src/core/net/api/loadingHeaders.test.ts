@@ -1,12 +1,18 @@
 import { withSimulatedBackends } from '@sim/testing';
 import { lastWireRecord } from '@sim/wire';
 import type { EndpointTable } from '../apiService';
-import { ContentApi } from './contentApi';
+import { BankCardApi } from './bankCardApi';
 import { DayRecordApi } from './dayRecordApi';
+import { FastingApi } from './fastingApi';
+import { FoodApi } from './foodApi';
+import { NotificationApi } from './notificationApi';
+import { ProfileApi } from './profileApi';
 import { ProfileCenterApi } from './profileCenterApi';
+import { RecipeApi } from './recipeApi';
 import { SportsApi } from './sportsApi';
 import { signInSimulatedUser } from './testing';
 import { ToolsApi } from './toolsApi';
+import { VipApi } from './vipApi';
 
 withSimulatedBackends();
 beforeEach(() => signInSimulatedUser());
@@ -23,7 +29,19 @@ const quiet: Record<string, string | undefined> = {
   serviceFeedback: undefined,
 };
 
-const services = { ContentApi, ProfileCenterApi, DayRecordApi, SportsApi, ToolsApi };
+const services = {
+  ProfileApi,
+  RecipeApi,
+  FoodApi,
+  FastingApi,
+  ProfileCenterApi,
+  DayRecordApi,
+  SportsApi,
+  VipApi,
+  BankCardApi,
+  NotificationApi,
+  ToolsApi,
+};
 const wrappers = Object.entries(services).flatMap(([service, holder]) =>
   Object.entries(holder.endpoints as EndpointTable).map(([name, target]) => ({
     label: `${service}.${name}`,

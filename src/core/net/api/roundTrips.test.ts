@@ -2,20 +2,33 @@ import { foodByName } from '@sim/seed/foods';
 import { withSimulatedBackends } from '@sim/testing';
 import type { SimUser } from '@sim/users';
 import { real } from '../real';
-import { ContentApi } from './contentApi';
+import { BankCardApi } from './bankCardApi';
 import { DayRecordApi } from './dayRecordApi';
+import { FastingApi } from './fastingApi';
+import { FoodApi } from './foodApi';
+import { NotificationApi } from './notificationApi';
+import { ProfileApi } from './profileApi';
 import { ProfileCenterApi } from './profileCenterApi';
+import { RecipeApi } from './recipeApi';
 import { SportsApi } from './sportsApi';
 import { signInSimulatedUser } from './testing';
 import { ToolsApi, uploadFile } from './toolsApi';
+import { VipApi } from './vipApi';
 
 withSimulatedBackends();
 
 const foodId = (name: string) => foodByName(name)?.id ?? 0;
-const content = () => ContentApi.instance;
+// The content backend's wrappers, over its four tables.
+const content = () => ({ ...ProfileApi.instance, ...RecipeApi.instance, ...FoodApi.instance, ...FastingApi.instance });
 const day = () => DayRecordApi.instance;
 const centre = () => ProfileCenterApi.instance;
-const tools = () => ToolsApi.instance;
+// The payment backend's wrappers, over its four tables.
+const tools = () => ({
+  ...VipApi.instance,
+  ...BankCardApi.instance,
+  ...NotificationApi.instance,
+  ...ToolsApi.instance,
+});
 
 let user: SimUser;
 beforeEach(async () => {

@@ -26,12 +26,18 @@ import {
   WeightDetailModel,
 } from '@/core/models';
 import { real } from '../real';
-import { ContentApi } from './contentApi';
+import { BankCardApi } from './bankCardApi';
 import { DayRecordApi } from './dayRecordApi';
+import { FastingApi } from './fastingApi';
+import { FoodApi } from './foodApi';
+import { NotificationApi } from './notificationApi';
+import { ProfileApi } from './profileApi';
 import { ProfileCenterApi } from './profileCenterApi';
+import { RecipeApi } from './recipeApi';
 import { SportsApi } from './sportsApi';
 import { signInSimulatedUser } from './testing';
 import { ToolsApi, uploadFile } from './toolsApi';
+import { VipApi } from './vipApi';
 
 withSimulatedBackends();
 
@@ -41,8 +47,15 @@ beforeEach(async () => {
   user = await signInSimulatedUser();
 });
 
-const content = () => ContentApi.instance;
-const tools = () => ToolsApi.instance;
+// The content backend's wrappers, over its four tables.
+const content = () => ({ ...ProfileApi.instance, ...RecipeApi.instance, ...FoodApi.instance, ...FastingApi.instance });
+// The payment backend's wrappers, over its four tables.
+const tools = () => ({
+  ...VipApi.instance,
+  ...BankCardApi.instance,
+  ...NotificationApi.instance,
+  ...ToolsApi.instance,
+});
 type Check = (data: unknown) => void;
 const isA =
   (type: { typeName: string }): Check =>

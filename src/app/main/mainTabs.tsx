@@ -1,0 +1,34 @@
+import { Suspense } from 'react';
+import { type PageLoader, preloadablePage } from '@/kit/nav/preloadablePage';
+import { MainTabPlaceholder } from './MainTabPlaceholder';
+
+const placeholder =
+  (label: string): PageLoader =>
+  async () =>
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per tab, when its code is first asked for
+    function Placeholder() {
+      return <MainTabPlaceholder label={label} />;
+    };
+
+/**
+ * The pages of the three tabs, in the bottom bar's order, each loaded with its first showing: a tab's module gives
+ * its page as the default export. The page finds its controller with `useController(Type, () => new Type())`, which
+ * registers it for "/main" (the tabs live as long as the main tabs do).
+ */
+export const mainTabLoaders: readonly PageLoader[] = [placeholder('食谱'), placeholder('计划'), placeholder('我的')];
+
+const tabs = mainTabLoaders.map((load) => preloadablePage(load).page);
+
+/** The builders the tab stack draws: each tab waits for its code on its own, the bar stays. */
+export const tabPages = tabs
+  .map(
+    (Tab) =>
+      function TabPage() {
+        return (
+          <Suspense fallback={null}>
+            <Tab />
+          </Suspense>
+        );
+      },
+  )
+  .map((TabPage) => () => <TabPage />);
