@@ -71,7 +71,7 @@ export class SplashController extends BaseController {
 
   async route(): Promise<void> {
     if (readOrNothing(readStoredToken, '', StoreKey.token) !== '') {
-      void this.userController.refreshUserAsset().catch(() => {});
+      void this.userController.refreshUserAsset();
     } else {
       try {
         await this.registerTourist();
