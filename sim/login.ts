@@ -38,6 +38,18 @@ const smsState = (): SmsState => simSlice('sms', () => ({ sent: {} }));
 /** The last SMS code sent to a number (tests). */
 export const smsCodeFor = (mobile: string): string | undefined => smsState().sent[mobile]?.code;
 
+/**
+ * Authorisation codes and carrier tokens are good for one exchange; a second answers "授权已失效，请重新授权". The
+ * used values are kept with the rest of the state.
+ */
+function useOnce(code: string): Envelope | undefined {
+  const used = simSlice('usedAuthCodes', () => ({ codes: [] as string[] })).codes;
+  if (used.includes(code)) return fail(500, '授权已失效，请重新授权');
+  used.push(code);
+  saveSimState();
+  return undefined;
+}
+
 function identityOf(code: string, fallback: string): string {
   const match = /^[a-z]+:([^:]+):/i.exec(code);
   return match ? match[1] : fallback;
@@ -178,6 +190,8 @@ export const loginHandlers = [
   simRoute('login', '/login/doWechatLogin', (req) => {
     const code = req.text('code');
     if (!code) return fail(500, '微信授权失败');
+    const used = useOnce(code);
+    if (used) return used;
     const openid = identityOf(code, 'o_demo_wechat');
     return signIn(req, LoginType.wechat, (u) => u.openid === openid, { openid });
   }),
@@ -194,6 +208,8 @@ export const loginHandlers = [
   simRoute('login', '/login/doAliLogin', (req) => {
     const code = req.text('code');
     if (!code) return fail(500, '支付宝授权失败');
+    const used = useOnce(code);
+    if (used) return used;
     const aliopenid = identityOf(code, '2088_demo_alipay');
     return signIn(req, LoginType.alipay, (u) => u.aliopenid === aliopenid, { aliopenid });
   }),
@@ -201,6 +217,8 @@ export const loginHandlers = [
   simRoute('login', '/login/aliyunLogin', (req) => {
     const token = req.text('access_token');
     if (!token) return fail(500, '一键登录失败，请使用其他方式登录');
+    const used = useOnce(token);
+    if (used) return used;
     const mobile = identityOf(token, '13800138000');
     return signIn(req, LoginType.phone, (u) => u.mobile === mobile, { mobile });
   }),
@@ -267,6 +285,8 @@ export const loginHandlers = [
     const account = requireAccount(req);
     const code = req.text('code');
     if (!code) return fail(500, '微信授权失败');
+    const used = useOnce(code);
+    if (used) return used;
     const openid = identityOf(code, 'o_demo_wechat');
     if (findUser((u) => !u.tourist && u.id !== account.id && u.openid === openid)) {
       return fail(500, '该微信已关联其他账号');
@@ -279,6 +299,8 @@ export const loginHandlers = [
     const account = requireAccount(req);
     const code = req.text('code');
     if (!code) return fail(500, '支付宝授权失败');
+    const used = useOnce(code);
+    if (used) return used;
     const aliopenid = identityOf(code, '2088_demo_alipay');
     if (findUser((u) => !u.tourist && u.id !== account.id && u.aliopenid === aliopenid)) {
       return fail(500, '该支付宝已关联其他账号');

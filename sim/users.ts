@@ -137,6 +137,7 @@ function seed(): UsersState {
         nickname: '已禁用账号',
         mobile: '13700000000',
         openid: 'o_disabled',
+        aliopenid: '2088_disabled',
         login_type: LoginType.phone,
         tourist: false,
         valid: 0,

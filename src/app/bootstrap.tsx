@@ -8,6 +8,7 @@ import { whenPrivacyConsented } from '@/session/privacyGate';
 import { AppRoot } from './AppRoot';
 import { consentedServices } from './consentedServices';
 import { configureLoadingStyle } from './loadingStyle';
+import { provideAppLoginMethods } from './loginMethods';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { provideAppSessionPrompts } from './sessionPrompts';
 
@@ -31,6 +32,7 @@ export async function bootstrap(runApp: RunApp): Promise<void> {
     return;
   }
   provideAppSessionPrompts();
+  provideAppLoginMethods();
   for (const start of consentedServices) whenPrivacyConsented(start);
   configureLoadingStyle();
   runApp(<AppRoot />);

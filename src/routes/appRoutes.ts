@@ -1,5 +1,6 @@
 import type { FastingPlanModel, FoodBankScene, FoodListModel, RecipeDetailModel, RecipeModel } from '@/core/models';
 import { type RouteRef, routeRef } from '@/kit/nav/routeRef';
+import type { AuthOtherLoginItem } from '@/services/authSdk';
 import type { LoginCallback } from './loginCallback';
 
 /** "/webView": the address (https only) and the app bar's title. */
@@ -23,11 +24,14 @@ export interface FoodBankArgs {
   readonly pageTitle?: string;
 }
 
-/** "/loginGuide" and "/phoneLogin": what the login flow runs when it ends. */
+/**
+ * "/loginGuide" and "/phoneLogin": what the login flow runs when it ends (the guide gets the caller's own callback,
+ * the phone page a login wrapper), how a WeChat login starts, and how another method is chosen by its item.
+ */
 export interface LoginRouteArgs {
   readonly loginCallback?: LoginCallback;
   readonly wechatAuthCallback?: () => void;
-  readonly otherAuthCallback?: () => void;
+  readonly otherAuthCallback?: (item: AuthOtherLoginItem) => void;
 }
 
 /** "/baoFuWebView": the bank's payment page and what runs when it finishes. */

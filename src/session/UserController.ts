@@ -11,16 +11,19 @@ import {
   writeStoredString,
   writeStoredToken,
 } from '@/core/storage';
+import { appLogger } from '@/core/util';
 import { nav } from '@/kit';
 import { Controller } from '@/kit/controller';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import type { LoginCallback } from '@/routes/loginCallback';
-import type { AuthUiConfig } from '@/services/authSdk';
+import { AppRoutes } from '@/routes/appRoutes';
+import { type LoginCallback, loginCallback } from '@/routes/loginCallback';
+import type { AuthOtherLoginItem, AuthUiConfig } from '@/services/authSdk';
 import { eventBus } from '@/session/eventBus';
 import { openOnboardingWelcome } from '@/session/onboardingEntry';
 import { whenPrivacyConsented } from '@/session/privacyGate';
 import { fetchBodyProfile } from './fetchBodyProfile';
+import { loginMethods } from './loginMethods';
 import { checksProfileAfterLogin } from './loginTypes';
 import { readOrNothing } from './readOrNothing';
 import { sessionPrompts } from './sessionPrompts';
@@ -37,6 +40,8 @@ export class UserController extends Controller {
   readonly userAsset = new Rx<UserAssetModel | undefined>(undefined);
 
   private oneClickStarted = false;
+  /** Number of the latest one-click attempt: only the attempt holding the busy flag may clear it. */
+  private oneClickAttempt = 0;
 
   override onInit(): void {
     super.onInit();
@@ -57,18 +62,128 @@ export class UserController extends Controller {
       .catch(() => {});
   }
 
-  /** The one-click login page's configuration. */
+  /** The one-click login page's configuration: the SDK key, its pictures and colours, the agreements, the other ways in. */
   async buildAuthUiConfig(): Promise<AuthUiConfig> {
-    const { AuthUiConfig } = await import('@/services/authSdk');
+    const { AuthImage, AuthOtherLoginItem, AuthUiConfig } = await import('@/services/authSdk');
+    const image = (name: string, width: number, height: number) =>
+      new AuthImage(`assets/images/${name}.png`, width, height);
     return new AuthUiConfig({
       sdkKey: ConfigKey.value(ConfigKey.oneKeyLoginKey),
+      navBackImage: image('common/common_nav_back', 24, 24),
+      navColor: '#1BAB4A',
+      backgroundImagePath: 'assets/images/login/login_bg.png',
+      length4: 56,
+      logoImage: image('login/oneclick_logo_placeholder', 135, 110),
+      length6: 118,
+      color7: '#111111',
+      textSize8: 24,
+      length9: 4,
+      color10: '#999999',
+      textSize11: 12,
+      length12: 20,
+      color13: '#FFFFFF',
+      textSize14: 16,
+      loginButtonImage: image('login/login_onekey', 335, 48),
+      wechatButtonImage: image('login/login_wechat', 335, 48),
+      length17: 10,
+      checkboxImage: image('login/login_protocol_unsel', 16, 16),
+      checkboxCheckedImage: image('login/login_protocol_sel', 16, 16),
       userAgreementUrl: ConfigKey.value(ConfigKey.serviceUrl),
       privacyPolicyUrl: ConfigKey.value(ConfigKey.privacyUrl),
+      otherLoginTitle: '更多登录方式',
+      otherLoginTitleColor: '#666666',
+      otherLoginTitleSize: 12,
+      length25: 20,
+      length26: 40,
+      otherLoginItems: [
+        new AuthOtherLoginItem('支付宝', 'assets/images/login/other_login_alipay.png', true, 40, 40),
+        new AuthOtherLoginItem('手机', 'assets/images/login/other_login_phone.png', false, 40, 40),
+      ],
+      bottomImage: image('login/ic_onekey_bottomareaiamge', 335, 46),
+      pageSwitch: true,
     });
   }
 
-  /** Starts a login. The login pages come with their own work; until then nothing opens. */
-  login(_options: { callback?: LoginCallback } = {}): void {}
+  /**
+   * One login attempt: the one-click page when the SDK can open it, the app's login guide otherwise. A second call
+   * while the SDK has not answered does nothing; the busy flag clears when the attempt ends or 8 s after it began.
+   */
+  async login(options: { callback?: LoginCallback } = {}): Promise<void> {
+    if (this.isOneClickOpening.peek()) return;
+    const { callback } = options;
+    const attempt = ++this.oneClickAttempt;
+    this.isOneClickOpening.value = true;
+    const release = () => {
+      clearTimeout(reset);
+      // a later attempt holds the flag now: an older attempt's end or reset leaves it alone
+      if (attempt === this.oneClickAttempt) this.isOneClickOpening.value = false;
+    };
+    const reset = setTimeout(release, ONE_CLICK_BUSY_MS);
+    try {
+      const [{ AuthSdk }, config] = await Promise.all([import('@/services/authSdk'), this.buildAuthUiConfig()]);
+      const opened = await new AuthSdk().openAuthPage(
+        config,
+        (_index, item) => {
+          release();
+          this.handleOtherLogin(item, callback);
+        },
+        (result) => {
+          release();
+          loginMethods().oneClickToken(result.token, this.loginWrapper(callback));
+        },
+        () => {
+          release();
+          this.startWechatLogin(callback);
+        },
+      );
+      release();
+      appLogger.debug(`openAuthPageIfCan: ${String(opened)}`);
+      if (opened !== true) {
+        void nav.toNamed(AppRoutes.loginGuide, {
+          loginCallback: callback,
+          wechatAuthCallback: () => this.startWechatLogin(callback),
+          otherAuthCallback: (item) => this.handleOtherLogin(item, callback),
+        });
+      }
+    } catch (error) {
+      release();
+      appLogger.error(`一键登录初始化或启动失败: ${String(error)}`);
+    }
+  }
+
+  /** Starts the login an item of the other-login row names: "支付宝", "手机" or "微信"; any other title does nothing. */
+  handleOtherLogin(item: AuthOtherLoginItem, callback?: LoginCallback): void {
+    switch (item.title) {
+      case '支付宝':
+        loginMethods().alipay(this.loginWrapper(callback));
+        return;
+      case '手机':
+        void nav.toNamed(AppRoutes.phoneLogin, {
+          loginCallback: this.loginWrapper(callback),
+          wechatAuthCallback: () => this.startWechatLogin(callback),
+          otherAuthCallback: (next) => this.handleOtherLogin(next, callback),
+        });
+        return;
+      case '微信':
+        this.startWechatLogin(callback);
+        return;
+      default:
+    }
+  }
+
+  /** A WeChat login whose user reaches the caller's callback through a fresh login wrapper. */
+  startWechatLogin(callback?: LoginCallback): void {
+    loginMethods().wechat(this.loginWrapper(callback));
+  }
+
+  /** The continuation every login method reports to: the user goes to `onLoginSuccess` with the caller's callback. */
+  loginWrapper(callback?: LoginCallback): LoginCallback {
+    return loginCallback((user) => {
+      this.onLoginSuccess(user, { callback }).catch((error: unknown) => {
+        appLogger.error(`登录后保存用户失败: ${String(error)}`);
+      });
+    });
+  }
 
   /**
    * Keeps the signed-in user and its token, then either sends a user whose onboarding is not done to it or finishes
@@ -184,6 +299,9 @@ export class UserController extends Controller {
     };
   }
 }
+
+/** How long a one-click attempt may wait for the SDK before another attempt may start. */
+const ONE_CLICK_BUSY_MS = 8000;
 
 function clearStoredAssets(): Promise<boolean> | undefined {
   return writeStoredString(StoreKey.userAsset, '');

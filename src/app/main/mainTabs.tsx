@@ -15,7 +15,11 @@ const placeholder =
  * its page as the default export. The page finds its controller with `useController(Type, () => new Type())`, which
  * registers it for "/main" (the tabs live as long as the main tabs do).
  */
-export const mainTabLoaders: readonly PageLoader[] = [placeholder('食谱'), placeholder('计划'), placeholder('我的')];
+export const mainTabLoaders: readonly PageLoader[] = [
+  placeholder('食谱'),
+  placeholder('计划'),
+  () => import('./MineTabPlaceholder'),
+];
 
 const tabs = mainTabLoaders.map((load) => preloadablePage(load).page);
 

@@ -23,8 +23,17 @@ export function standInIdentity(sdk: string): string {
   return known;
 }
 
-/** The stand-in SIM card's mobile number, made from the browser's one-click identity. */
+/**
+ * The stand-in SIM card's mobile number: localStorage "corvane.standIn.oneClick.mobile" when it holds one, otherwise
+ * made from the browser's one-click identity.
+ */
 export function standInMobile(): string {
+  try {
+    const chosen = globalThis.localStorage?.getItem('corvane.standIn.oneClick.mobile') ?? '';
+    if (/^1[3-9]\d{9}$/.test(chosen)) return chosen;
+  } catch {
+    // storage refused: the made-up number
+  }
   const digits = [...standInIdentity('oneClick')].map((c) => Number.parseInt(c, 16) % 10).join('');
   return `1${'3578'[Number(digits[0]) % 4]}${digits.slice(1, 10)}`;
 }
