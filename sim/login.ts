@@ -42,7 +42,7 @@ export const smsCodeFor = (mobile: string): string | undefined => smsState().sen
  * Authorisation codes and carrier tokens are good for one exchange; a second answers "授权已失效，请重新授权". The
  * used values are kept with the rest of the state.
  */
-function useOnce(code: string): Envelope | undefined {
+function spendCode(code: string): Envelope | undefined {
   const used = simSlice('usedAuthCodes', () => ({ codes: [] as string[] })).codes;
   if (used.includes(code)) return fail(500, '授权已失效，请重新授权');
   used.push(code);
@@ -190,7 +190,7 @@ export const loginHandlers = [
   simRoute('login', '/login/doWechatLogin', (req) => {
     const code = req.text('code');
     if (!code) return fail(500, '微信授权失败');
-    const used = useOnce(code);
+    const used = spendCode(code);
     if (used) return used;
     const openid = identityOf(code, 'o_demo_wechat');
     return signIn(req, LoginType.wechat, (u) => u.openid === openid, { openid });
@@ -208,7 +208,7 @@ export const loginHandlers = [
   simRoute('login', '/login/doAliLogin', (req) => {
     const code = req.text('code');
     if (!code) return fail(500, '支付宝授权失败');
-    const used = useOnce(code);
+    const used = spendCode(code);
     if (used) return used;
     const aliopenid = identityOf(code, '2088_demo_alipay');
     return signIn(req, LoginType.alipay, (u) => u.aliopenid === aliopenid, { aliopenid });
@@ -217,7 +217,7 @@ export const loginHandlers = [
   simRoute('login', '/login/aliyunLogin', (req) => {
     const token = req.text('access_token');
     if (!token) return fail(500, '一键登录失败，请使用其他方式登录');
-    const used = useOnce(token);
+    const used = spendCode(token);
     if (used) return used;
     const mobile = identityOf(token, '13800138000');
     return signIn(req, LoginType.phone, (u) => u.mobile === mobile, { mobile });
@@ -285,7 +285,7 @@ export const loginHandlers = [
     const account = requireAccount(req);
     const code = req.text('code');
     if (!code) return fail(500, '微信授权失败');
-    const used = useOnce(code);
+    const used = spendCode(code);
     if (used) return used;
     const openid = identityOf(code, 'o_demo_wechat');
     if (findUser((u) => !u.tourist && u.id !== account.id && u.openid === openid)) {
@@ -299,7 +299,7 @@ export const loginHandlers = [
     const account = requireAccount(req);
     const code = req.text('code');
     if (!code) return fail(500, '支付宝授权失败');
-    const used = useOnce(code);
+    const used = spendCode(code);
     if (used) return used;
     const aliopenid = identityOf(code, '2088_demo_alipay');
     if (findUser((u) => !u.tourist && u.id !== account.id && u.aliopenid === aliopenid)) {

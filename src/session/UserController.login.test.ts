@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { withSimulatedBackends } from '@sim/testing';
 import { takeWireLog } from '@sim/wire';
 import { ConfigKey } from '@/core/config';
@@ -218,6 +216,7 @@ describe('the one-click page configuration', () => {
     );
     const named = text.match(/assets\/images\/[\w/]+\.png/g) ?? [];
     expect(named).toHaveLength(10);
-    for (const path of named) expect(existsSync(join('public', path)), path).toBe(true);
+    const pictures = Object.keys(import.meta.glob('/public/assets/images/**/*.png'));
+    for (const path of named) expect(pictures, path).toContain(`/public/${path}`);
   });
 });

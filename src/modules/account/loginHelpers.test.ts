@@ -96,7 +96,15 @@ describe('the WeChat login', () => {
       [],
     ],
     ['not handed to WeChat', new FakeWechat(true, false), async () => {}, 0, []],
-    ['never answered', new FakeWechat(), async () => vi.advanceTimersByTimeAsync(WECHAT_AUTH_WAIT_MS), 0, []],
+    [
+      'never answered',
+      new FakeWechat(),
+      async () => {
+        await vi.advanceTimersByTimeAsync(WECHAT_AUTH_WAIT_MS);
+      },
+      0,
+      [],
+    ],
   ])('%s: %i exchange(s), no listener left', async (_, wechat, play, sent, told) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const signedIn: UserInfo[] = [];
