@@ -52,7 +52,28 @@ function render(file) {
   return target;
 }
 
+/**
+ * Pictures of the simulated hosts (assets-src/sim/<name>.svg) are not the app's own: they become base64 text in
+ * sim/seed/hostPictures.ts, which the simulated backends serve in Node and in the browser alike.
+ */
+function renderHostPictures() {
+  const lines = ['// Rendered by `npm run assets` from assets-src/sim/; do not edit.', ''];
+  for (const entry of readdirSync(join(here, 'sim')).sort()) {
+    if (!entry.endsWith('.svg')) continue;
+    const png = new Resvg(readFileSync(join(here, 'sim', entry), 'utf8'), {
+      fitTo: { mode: 'zoom', value: 2 },
+      shapeRendering: 0,
+    })
+      .render()
+      .asPng();
+    const name = entry.replace(/\.svg$/, '').replace(/-(\w)/g, (_, c) => c.toUpperCase());
+    lines.push(`export const ${name}Png = '${Buffer.from(png).toString('base64')}';`);
+  }
+  writeFileSync(join(root, 'sim', 'seed', 'hostPictures.ts'), `${lines.join('\n')}\n`);
+}
+
 let count = 0;
+renderHostPictures();
 for (const file of walk(join(here, 'images'))) {
   if (!file.endsWith('.svg')) continue;
   render(file);
