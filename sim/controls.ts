@@ -1,5 +1,6 @@
+import { setExtraInfo } from './business';
 import { smsCodeFor } from './login';
-import { setOfferedVersion } from './payment';
+import { addNotice, setOfferedVersion, setServiceInfo } from './payment';
 import { receivedLaunchReports, setDictionarySwitches } from './report';
 import { resetSimState } from './state';
 import { setUsageThresholds, usageOf } from './usageTime';
@@ -21,6 +22,9 @@ export const simControls = {
   receivedLaunchReports,
   setDictionarySwitches,
   setOfferedVersion,
+  setServiceInfo,
+  addNotice,
+  setExtraInfo,
   resetSimState,
   setUsageThresholds,
   usageOf,

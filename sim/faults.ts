@@ -16,7 +16,13 @@ export type Fault =
   /** The envelope's "code" as text and each top-level "data" field as a value of another JSON kind. */
   | { kind: 'wrongKind' }
   /** A well-formed answer with another code and its message. */
-  | { kind: 'code'; code: number; msg: string };
+  | { kind: 'code'; code: number; msg: string }
+  /** The HTTP status alone, without a body (204, 404…). */
+  | { kind: 'status'; status: number }
+  /** The same body under another content type (default "text/html"). */
+  | { kind: 'contentType'; contentType?: string }
+  /** A picture of the simulated hosts grows to `bytes` (default 3 MB); backend paths ignore it. */
+  | { kind: 'large'; bytes?: number };
 
 export type FaultKind = Fault['kind'];
 

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { businessHandlers } from './business';
 import { contentHandlers } from './content/handlers';
 import { hostHandlers } from './hosts';
 import { loginHandlers } from './login';
@@ -15,5 +16,6 @@ export const handlers: RequestHandler[] = [
   ...reportHandlers,
   ...contentHandlers,
   ...paymentHandlers,
+  ...businessHandlers,
   ...hostHandlers,
 ];

@@ -1,6 +1,8 @@
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
+import { takeFault } from './faults';
 import { completePayment } from './payment';
 import { findOrder } from './paymentState';
+import { wechatQrPng } from './seed/hostPictures';
 import { IMAGE_HOST, MEDIA_HOST } from './seed/images';
 import { AGREEMENT_HOST, vipGoodsById } from './seed/payment';
 import { uploadedPicture } from './uploads';
@@ -98,6 +100,14 @@ const AGREEMENTS: Record<string, [string, string]> = {
 <h2>二、扣款授权</h2><p>绑卡成功后，您购买会员等服务时可使用该银行卡快捷支付，每笔扣款均以您的确认为准。</p>
 <h2>三、安全提示</h2><p>请勿向他人透露短信验证码。如发现银行卡被盗用，请立即联系发卡银行并通过“意见反馈”告知我们。</p>`,
   ],
+  'icp-filing.html': [
+    'ICP备案信息',
+    `<p>Corvane已依法办理互联网信息服务备案。</p>
+<h2>备案主体</h2><p>上海科维恩健康科技有限公司</p>
+<h2>备案号</h2><p>沪ICP备2026031842号-2A</p>
+<h2>服务内容</h2><p>轻断食计划、饮食与体重记录、食谱与运动课程等健康管理信息服务。</p>
+<p>备案信息可在工业和信息化部政务服务平台查询。</p>`,
+  ],
   'vip-service.html': [
     '会员服务协议',
     '<p>欢迎使用会员服务。会员权益自支付成功起生效，在会员有效期内可使用全部断食计划、精选食谱、定制食谱与课程视频。</p><p>虚拟商品一经购买不支持退款。如有疑问，请联系客服。</p>',
@@ -147,7 +157,50 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
+const QR_PATH = '/service/wechat-qr.png';
+const LARGE_PICTURE = 3 * 1024 * 1024;
+
+function base64Bytes(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** A picture of the hosts, or what a fault switch armed for its path gives instead. */
+async function pictureAnswer(path: string, bytes: Uint8Array, type: string): Promise<Response> {
+  const fault = takeFault(path);
+  const picture = (body: Uint8Array, contentType: string) =>
+    new HttpResponse(body.slice().buffer, {
+      headers: { 'Content-Type': contentType, 'Content-Length': String(body.byteLength) },
+    });
+  switch (fault?.kind) {
+    case undefined:
+      return picture(bytes, type);
+    case 'status':
+      return new HttpResponse(null, { status: fault.status });
+    case 'contentType':
+      return picture(bytes, fault.contentType ?? 'text/html');
+    case 'large': {
+      const grown = new Uint8Array(fault.bytes ?? LARGE_PICTURE);
+      grown.set(bytes.subarray(0, grown.byteLength));
+      return picture(grown, type);
+    }
+    case 'timeout':
+      await delay(fault.ms ?? 9000);
+      return picture(bytes, type);
+    case 'offline':
+      return HttpResponse.error();
+    default:
+      return new HttpResponse('<html><body>500 Internal Server Error</body></html>', {
+        status: 500,
+        headers: { 'Content-Type': 'text/html' },
+      });
+  }
+}
+
 export const hostHandlers = [
+  http.get(`${IMAGE_HOST}${QR_PATH}`, () => pictureAnswer(QR_PATH, base64Bytes(wechatQrPng), 'image/png')),
   http.get(`${IMAGE_HOST}/upload/:name`, ({ params }) => {
     const stored = uploadedPicture(String(params.name));
     if (!stored) return new HttpResponse(placeholderSvg(String(params.name)), { headers: svgHeaders });

@@ -22,11 +22,58 @@ import {
 } from './seed/payment';
 import { saveSimState, simSlice } from './state';
 import { storeUpload } from './uploads';
-import { backendTime, membershipOf, updateUser, userById } from './users';
+import type { ServiceInfoJson } from './seed/types';
+import { backendTime, membershipOf, newestTokenUser, updateUser, userById } from './users';
 import { backendBase } from './wire';
 
 /** The version the version check names: the seed's, or the one a test switched to. */
 const offeredVersion = () => simSlice('offeredVersion', () => ({ ...versionInfo }));
+
+/** The customer-service contact "/tools/serviceFeedback" answers with; null: a 200 without data. */
+const serviceContact = () =>
+  simSlice<{ info: ServiceInfoJson | null }>('serviceContact', () => ({ info: { ...serviceInfo } }));
+
+/** Changes the customer-service contact (merged into the current one), or takes it away with null. */
+export function setServiceInfo(changes: Partial<ServiceInfoJson> | null): void {
+  const state = serviceContact();
+  state.info = changes === null ? null : { ...(state.info ?? serviceInfo), ...changes };
+  saveSimState();
+}
+
+/** A notice as a test or the demo gives it: the type, and optionally a title and content (none: no "content"). */
+export interface NoticeInput {
+  type: number;
+  title?: string;
+  content?: Record<string, string | number>;
+  is_read?: number;
+}
+
+/**
+ * Adds an unread notice for `userId`, or for the user who signed in last (the newest token). Returns the user's id,
+ * or undefined when there is nobody to tell.
+ */
+export function addNotice(notice: NoticeInput, userId?: number): number | undefined {
+  const owner = userId ?? newestTokenUser();
+  if (owner === undefined) return undefined;
+  paymentOf(owner).notifications.push({
+    id: nextPaymentId(),
+    type: notice.type,
+    title: notice.title ?? NOTICE_TITLES[notice.type] ?? '会员消息',
+    order_no: `VM${Date.now()}`,
+    product_id: 11,
+    product_title: 'Corvane连续包月',
+    is_read: notice.is_read ?? 0,
+    content: notice.content,
+  });
+  savePayment();
+  return owner;
+}
+
+const NOTICE_TITLES: Record<number, string> = {
+  1: '会员开通成功',
+  2: '自动续费扣款提醒',
+  3: '自动续费扣款成功',
+};
 
 /** Makes the version check name `target` (tests of the update offer). */
 export function setOfferedVersion(target: string): void {
@@ -247,7 +294,7 @@ const notificationJson = (n: PaymentUserState['notifications'][number]) => ({
   product_title: n.product_title,
   is_read: n.is_read,
   is_deleted: 0,
-  content: n.content,
+  ...(n.content === undefined ? {} : { content: n.content }),
 });
 
 export const paymentEndpoints: AnyEndpoint[] = [
@@ -342,7 +389,7 @@ export const paymentEndpoints: AnyEndpoint[] = [
     },
   },
   { path: '/tools/version', access: 'public', run: () => ok(offeredVersion()) },
-  { path: '/tools/serviceFeedback', access: 'public', run: () => ok(serviceInfo) },
+  { path: '/tools/serviceFeedback', access: 'public', run: () => ok(serviceContact().info) },
   {
     path: '/common/upload/oss',
     access: 'user',

@@ -21,7 +21,8 @@ export interface NotificationState {
   product_id: number;
   product_title: string;
   is_read: number;
-  content: Record<string, string | number>;
+  /** Absent: the notice goes out without "content". */
+  content?: Record<string, string | number>;
 }
 
 export interface PaymentUserState {

@@ -188,6 +188,12 @@ export function revokeTokens(user: SimUser): void {
   saveSimState();
 }
 
+/** The id of the user the newest token was issued to (the one signed in last); undefined before any. */
+export function newestTokenUser(): number | undefined {
+  const ids = Object.values(usersState().tokens);
+  return ids.length ? ids[ids.length - 1] : undefined;
+}
+
 /** The user a token identifies; undefined for an unknown, revoked or cancelled one. */
 export function userForToken(token: string): SimUser | undefined {
   const id = token ? usersState().tokens[token] : undefined;

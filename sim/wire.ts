@@ -13,7 +13,7 @@ export { clearFault, clearFaults, type Fault, type FaultKind, setFault } from '.
  * as encrypted text; fault switches per path replace the answer.
  */
 
-export type Backend = 'content' | 'login' | 'payment' | 'report';
+export type Backend = 'content' | 'login' | 'payment' | 'report' | 'business';
 
 const env = (name: `VITE_${string}`): string => import.meta.env[name] ?? '';
 
@@ -23,6 +23,7 @@ export const backendBase = (backend: Backend): string =>
     login: env('VITE_LOGIN_PRODUCT_URL'),
     payment: env('VITE_PAY_PRODUCT_URL'),
     report: env('VITE_REPORT_PRODUCT_URL'),
+    business: env('VITE_BUSINESS_URL'),
   })[backend];
 
 const signStr = () => env('VITE_SIGN_STR');
@@ -121,6 +122,11 @@ export interface WireRecord {
 const log: WireRecord[] = [];
 const encryptedPaths = new Set<string>();
 let encryptAll = false;
+
+/** Logs a request that a handler read itself (the business backend's plain JSON). */
+export function recordWire(record: WireRecord): void {
+  log.push(record);
+}
 
 /** Every request received since the last call, oldest first. */
 export function takeWireLog(): WireRecord[] {
@@ -237,6 +243,10 @@ export async function answer(
       return encode(wrongKinds(envelope), encrypted, key);
     case 'code':
       return encode({ code: fault.code, msg: fault.msg, data: null }, encrypted, key);
+    case 'status':
+      return new HttpResponse(null, { status: fault.status });
+    case 'contentType':
+      return new HttpResponse(JSON.stringify(envelope), { headers: { 'Content-Type': fault.contentType ?? 'text/html' } });
     default:
       break;
   }

@@ -1,4 +1,4 @@
-import { picture } from './images';
+import { IMAGE_HOST } from './images';
 import type { AgreementJson, CheckVersionJson, ServiceInfoJson, VipGoodsJson } from './types';
 
 const CREATED = '2024-05-20 12:00:00';
@@ -114,7 +114,7 @@ export const vipGoodsWithoutBank = (): SeedVipGoods[] => vipGoods.filter((goods)
 export const vipGoodsById = (id: number): SeedVipGoods | undefined => vipGoods.find((goods) => goods.id === id);
 
 export const serviceInfo: ServiceInfoJson = {
-  qr_code: picture('service', 'wechat-qr'),
+  qr_code: `${IMAGE_HOST}/service/wechat-qr.png`,
   qr_code_type: 1,
   hotline: '400-820-6618',
   qq_discussion_group: '736218459',

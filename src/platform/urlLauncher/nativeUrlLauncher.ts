@@ -2,6 +2,7 @@ import { registerPlugin } from '@capacitor/core';
 import { NoHandlerError, type UrlLauncher } from './urlLauncher';
 
 interface AppLauncherPlugin {
+  canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
   openUrl(options: { url: string }): Promise<{ completed: boolean }>;
 }
 
@@ -9,6 +10,9 @@ interface AppLauncherPlugin {
 export function createNativeUrlLauncher(): UrlLauncher {
   const plugin = registerPlugin<AppLauncherPlugin>('AppLauncher');
   return {
+    async canLaunch(url) {
+      return (await plugin.canOpenUrl({ url })).value;
+    },
     async openExternal(url) {
       const { completed } = await plugin.openUrl({ url });
       if (!completed) throw new NoHandlerError(url);

@@ -1,5 +1,7 @@
 /** Opens addresses in other applications (app markets, the browser, the dialler). */
 export interface UrlLauncher {
+  /** Whether some application takes the address. */
+  canLaunch(url: string): Promise<boolean>;
   /** Resolves once another application took the address; rejects when none can handle it. */
   openExternal(url: string): Promise<void>;
 }

@@ -9,6 +9,7 @@ function setUp(manufacturer: string, handles: (url: string) => boolean = () => f
     webStoreOrigin: () => 'https://store.example',
     print: (message) => printed.push(message),
     launcher: () => ({
+      canLaunch: async (url) => handles(url),
       async openExternal(url) {
         opened.push(url);
         if (!handles(url)) throw new Error('no handler');
