@@ -20,9 +20,9 @@ import {
   vipGoodsById,
   vipGoodsWithoutBank,
 } from './seed/payment';
+import type { ServiceInfoJson } from './seed/types';
 import { saveSimState, simSlice } from './state';
 import { storeUpload } from './uploads';
-import type { ServiceInfoJson } from './seed/types';
 import { backendTime, membershipOf, newestTokenUser, updateUser, userById } from './users';
 import { backendBase } from './wire';
 

@@ -246,7 +246,9 @@ export async function answer(
     case 'status':
       return new HttpResponse(null, { status: fault.status });
     case 'contentType':
-      return new HttpResponse(JSON.stringify(envelope), { headers: { 'Content-Type': fault.contentType ?? 'text/html' } });
+      return new HttpResponse(JSON.stringify(envelope), {
+        headers: { 'Content-Type': fault.contentType ?? 'text/html' },
+      });
     default:
       break;
   }

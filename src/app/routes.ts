@@ -26,6 +26,10 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.main, () => import('./main/MainPage')),
   route(AppRoutes.webView, () => import('@/ui/webview/WebViewPage')),
   route(AppRoutes.launcherGuide, () => import('./launcherGuide/LauncherGuidePage')),
+  route(AppRoutes.settings, () => import('@/modules/mine/settings/SettingsPage')),
+  route(AppRoutes.about, () => import('@/modules/mine/about/AboutPage')),
+  route(AppRoutes.subscribeMessage, () => import('@/modules/mine/notification/NotificationPage')),
+  route(AppRoutes.userFeedback, () => import('@/modules/mine/feedback/FeedbackPage')),
 ];
 
 /** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */

@@ -1,4 +1,11 @@
-import type { FastingPlanModel, FoodBankScene, FoodListModel, RecipeDetailModel, RecipeModel } from '@/core/models';
+import type {
+  FastingPlanModel,
+  FeedbackType,
+  FoodBankScene,
+  FoodListModel,
+  RecipeDetailModel,
+  RecipeModel,
+} from '@/core/models';
 import { type RouteRef, routeRef } from '@/kit/nav/routeRef';
 import type { AuthOtherLoginItem } from '@/services/authSdk';
 import type { LoginCallback } from './loginCallback';
@@ -32,6 +39,12 @@ export interface LoginRouteArgs {
   readonly loginCallback?: LoginCallback;
   readonly wechatAuthCallback?: () => void;
   readonly otherAuthCallback?: (item: AuthOtherLoginItem) => void;
+}
+
+/** "/userFeedback": the kinds offered (in order) and the title; "用户投诉" makes it the complaint form. */
+export interface FeedbackArgs {
+  readonly feedbackType?: readonly FeedbackType[];
+  readonly title?: string;
 }
 
 /** "/baoFuWebView": the bank's payment page and what runs when it finishes. */
@@ -68,7 +81,7 @@ export const AppRoutes = {
   personalInfo: routeRef('/personalInfo'),
   accountManager: routeRef('/accountManager'),
   associatedAccount: routeRef('/associatedAccount'),
-  userFeedback: routeRef<{ readonly feedbackType: number; readonly title: string }>('/userFeedback'),
+  userFeedback: routeRef<FeedbackArgs | undefined>('/userFeedback'),
   subscribe: routeRef('/subscribe'),
   about: routeRef('/about'),
   phoneLogin: routeRef<LoginRouteArgs>('/phoneLogin'),

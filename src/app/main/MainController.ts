@@ -20,6 +20,9 @@ export class MainController extends BaseController {
         void this.checkUpdate().catch(() => {});
         // The toast and overlay parts are not part of the first load either; fetched now, they are in when needed.
         loadOverlayParts().catch(() => {});
+        if (import.meta.env.VITE_DEMO === '1') {
+          void import('./demoOpen').then(({ openRequestedRoute }) => openRequestedRoute()).catch(() => {});
+        }
       }),
     );
   }

@@ -1,0 +1,22 @@
+import { Rx } from '@/kit/rx';
+import { readAppVersion } from '@/platform/packageInfo/packageInfo';
+import { BaseController } from '@/ui/base/BaseController';
+
+/** "/about": the app's version name, once the package information is in. */
+export class AboutController extends BaseController {
+  readonly version = new Rx('');
+
+  override onInit(): void {
+    super.onInit();
+    readAppVersion()
+      .then((version) => {
+        if (!this.isClosed) this.version.value = version;
+      })
+      .catch(() => {});
+  }
+
+  /** "v1.2.0 006": the version and the fixed channel. */
+  get versionLine(): string {
+    return `v${this.version.value} 006`;
+  }
+}

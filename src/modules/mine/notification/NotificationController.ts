@@ -1,0 +1,28 @@
+import type { NotificationModel } from '@/core/models';
+import { requestNotificationList } from '@/core/net/api/notificationApi';
+import { request } from '@/core/net/request';
+import { appLogger } from '@/core/util/appLoggers';
+import { toast } from '@/kit/overlays';
+import { Rx } from '@/kit/rx';
+import { BaseController } from '@/ui/base/BaseController';
+
+/** "/subscribeMessage": the membership notices; the backend marks what it serves as read. */
+export class NotificationController extends BaseController {
+  readonly notifications = new Rx<readonly NotificationModel[]>([]);
+
+  override onInit(): void {
+    super.onInit();
+    void this.fetchNotifications();
+  }
+
+  async fetchNotifications(): Promise<void> {
+    const outcome = await request(() => requestNotificationList({}));
+    if (this.isClosed) return;
+    if (outcome.ok) {
+      this.notifications.value = outcome.data?.list ?? [];
+      return;
+    }
+    if (outcome.code === undefined) appLogger.info(`notificationList error: ${outcome.text}`);
+    else toast(outcome.text);
+  }
+}
