@@ -1,6 +1,6 @@
 import { setExtraInfo } from './business';
 import { smsCodeFor } from './login';
-import { addNotice, setOfferedVersion, setServiceInfo } from './payment';
+import { addNotice, receivedFeedback, setOfferedVersion, setServiceInfo } from './payment';
 import { receivedLaunchReports, setDictionarySwitches } from './report';
 import { resetSimState } from './state';
 import { setUsageThresholds, usageOf } from './usageTime';
@@ -24,6 +24,7 @@ export const simControls = {
   setOfferedVersion,
   setServiceInfo,
   addNotice,
+  receivedFeedback,
   setExtraInfo,
   resetSimState,
   setUsageThresholds,

@@ -69,6 +69,12 @@ export function addNotice(notice: NoticeInput, userId?: number): number | undefi
   return owner;
 }
 
+/** The feedback the user who signed in last has sent, oldest first (browser tests read the stored pictures). */
+export function receivedFeedback(): PaymentUserState['feedback'] {
+  const owner = newestTokenUser();
+  return owner === undefined ? [] : paymentOf(owner).feedback.map((entry) => ({ ...entry, images: [...entry.images] }));
+}
+
 const NOTICE_TITLES: Record<number, string> = {
   1: '会员开通成功',
   2: '自动续费扣款提醒',

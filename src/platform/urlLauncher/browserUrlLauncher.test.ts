@@ -18,4 +18,15 @@ describe('browser URL launcher', () => {
     expect(open).toHaveBeenCalledWith('https://store.example/appdetail/a.b', '_blank', 'noopener,noreferrer');
     expect(opened.opener).toBeNull();
   });
+
+  it('hands a "tel:" address to the stand-in dialler, not to a window', async () => {
+    const open = vi.fn();
+    const presenter = vi.fn(async () => 'close');
+    const launcher = createBrowserUrlLauncher(open, presenter);
+    expect(await launcher.canLaunch('tel:400-820-6618')).toBe(true);
+    expect(await launcher.canLaunch('weixin://dl')).toBe(false);
+    await launcher.openExternal('tel:%2B86%2010');
+    expect(open).not.toHaveBeenCalled();
+    expect(presenter).toHaveBeenCalledWith(expect.objectContaining({ brand: '模拟拨号', title: '+86 10' }));
+  });
 });

@@ -31,6 +31,7 @@ export class CustomerServiceActions {
         saving={this.saving}
         onSave={(close) => this.saveQrCode(close)}
       />,
+      { barrierColor: 'rgba(0, 0, 0, 0.4)', barrierDismissible: false },
     );
   }
 

@@ -47,7 +47,7 @@ export const CustomerServiceSheet = observer(function CustomerServiceSheet({
         <span className={styles.rowText}>{`客服电话：${hotline}`}</span>
         <img className={styles.action} src={assetUrl('assets/images/mine/icon_service_action.png')} alt="" />
       </button>
-      {info && info.qq_discussion_group ? (
+      {info?.qq_discussion_group ? (
         <div className={styles.row}>
           {icon('icon_service_qq')}
           <span className={styles.rowText}>{`QQ交流群：${info.qq_discussion_group}`}</span>

@@ -1,0 +1,45 @@
+import { addNotice } from '@sim/payment';
+import { paymentOf } from '@sim/paymentState';
+import { withSimulatedBackends } from '@sim/testing';
+import { setFault } from '@sim/wire';
+import { signInSimulatedUser } from '@/core/net/api/testing';
+import { Rx, registry } from '@/kit';
+import * as overlays from '@/kit/overlays';
+import { UserController } from '@/session/UserController';
+import { NotificationController } from './NotificationController';
+
+withSimulatedBackends();
+
+let userId: number;
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(async () => {
+  userId = (await signInSimulatedUser()).id;
+  registry.reset();
+  registry.put({ userAsset: new Rx(undefined) } as unknown as UserController, { as: UserController });
+  toast = vi.spyOn(overlays, 'toast').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the notices', () => {
+  it('lists what the backend holds, newest first, and the backend marks them read', async () => {
+    addNotice({ type: 1 }, userId);
+    addNotice({ type: 4, content: { app_name: 'A' } }, userId);
+    const controller = registry.put(new NotificationController());
+    await vi.waitFor(() => expect(controller.notifications.value.map((notice) => notice.type)).toEqual([4, 1]));
+    expect(paymentOf(userId).notifications.every((notice) => notice.is_read === 1)).toBe(true);
+  });
+
+  it.each([
+    ['another code', { kind: 'code', code: 500, msg: '服务繁忙' } as const, '服务繁忙'],
+    ['another code without a message', { kind: 'code', code: 500, msg: '' } as const, '请求失败，请稍后再试'],
+    ['no connection', { kind: 'offline' } as const, undefined],
+  ])('%s keeps the list empty', async (_, fault, text) => {
+    addNotice({ type: 1 }, userId);
+    setFault('/notification/list', fault);
+    const controller = registry.put(new NotificationController());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(controller.notifications.value).toEqual([]);
+    if (text) expect(toast).toHaveBeenCalledWith(text);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+});
