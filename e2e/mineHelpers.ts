@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The demo build's switches of the simulated backends, as these journeys use them. */
+export type SimWindow = Window & {
+  corvaneSim: {
+    setFault(path: string, fault: Record<string, unknown>, times?: number): void;
+    clearFaults(): void;
+    setServiceInfo(changes: Record<string, unknown> | null): void;
+    addNotice(notice: { type: number; title?: string; content?: Record<string, unknown> }): number | undefined;
+    setExtraInfo(body: unknown): void;
+    setOfferedVersion(target: string): void;
+    receivedFeedback(): { problem: string; images: string[] }[];
+  };
+};
+
+/** A first start up to the main tabs (consent, launcher guide); `query` is added to the address ("?open=…"). */
+export async function reachMainTabs(page: Page, query = ''): Promise<void> {
+  await page.goto(`./${query}`);
+  await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
+  await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
+}
+
+export async function openMineTab(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: '我的' }).click();
+  await expect(page.getByTestId('tab-我的')).toBeVisible();
+}
+
+/** The simulated backends' switches in the page. */
+export const controls = () => (window as unknown as SimWindow).corvaneSim;
