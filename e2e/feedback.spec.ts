@@ -105,7 +105,11 @@ test('a failing upload keeps the form as it was', async ({ page }) => {
   await page.getByRole('textbox', { name: '您的联系方式' }).fill('13812345678');
   await addPicture(page, await gpsTaggedJpeg(page));
   await page.evaluate(() =>
-    (window as unknown as SimWindow).corvaneSim.setFault('/common/upload/oss', { kind: 'code', code: 500, msg: '存储服务繁忙' }),
+    (window as unknown as SimWindow).corvaneSim.setFault('/common/upload/oss', {
+      kind: 'code',
+      code: 500,
+      msg: '存储服务繁忙',
+    }),
   );
   await page.getByRole('button', { name: '提交反馈' }).click();
   await expect(page.getByText('上传图片失败')).toBeVisible();
