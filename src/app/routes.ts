@@ -30,6 +30,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.about, () => import('@/modules/mine/about/AboutPage')),
   route(AppRoutes.subscribeMessage, () => import('@/modules/mine/notification/NotificationPage')),
   route(AppRoutes.userFeedback, () => import('@/modules/mine/feedback/FeedbackPage')),
+  route(AppRoutes.hotRecipe, () => import('@/modules/diet/hotRecipe/HotRecipePage')),
+  route(AppRoutes.jingXuanRecipe, () => import('@/modules/diet/selectedRecipe/SelectedRecipePage')),
 ];
 
 /** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */

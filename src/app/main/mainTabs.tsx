@@ -16,7 +16,7 @@ const placeholder =
  * registers it for "/main" (the tabs live as long as the main tabs do).
  */
 export const mainTabLoaders: readonly PageLoader[] = [
-  placeholder('食谱'),
+  () => import('@/modules/diet/recipeHome/RecipeHomePage'),
   placeholder('计划'),
   () => import('./MineTabPlaceholder'),
 ];

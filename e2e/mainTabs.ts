@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The switches of the demo build's simulated backends that the feature journeys use. */
+export type SimWindow = Window & {
+  corvaneSim?: {
+    setFault(path: string, fault: unknown, times?: number): void;
+    clearFaults(): void;
+    takeWireLog(): { path: string; body: Record<string, unknown> }[];
+    lastWireRecord(path: string): { body: Record<string, unknown> } | undefined;
+  };
+};
+
+/** The localStorage key the demo's simulated backends arm their fault switches from when the page loads. */
+export const START_FAULTS_KEY = 'corvane.sim.faults';
+
+/** A first start to the main tabs: consent, then the launcher guide's "立即使用". */
+export async function openMainTabs(page: Page): Promise<void> {
+  await page.goto('./');
+  await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
+  await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
+}
+
+/** The paths the simulated backends received since the last call. */
+export function sentPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as SimWindow).corvaneSim?.takeWireLog().map((r) => r.path) ?? []);
+}
+
+export function setFault(page: Page, path: string, fault: unknown, times?: number): Promise<void> {
+  return page.evaluate(
+    ([p, f, t]) => (window as SimWindow).corvaneSim?.setFault(p as string, f, t as number | undefined),
+    [path, fault, times] as const,
+  );
+}

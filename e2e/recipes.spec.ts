@@ -1,0 +1,87 @@
+import { expect, test } from './fixtures';
+import { openMainTabs, START_FAULTS_KEY, sentPaths, setFault } from './mainTabs';
+
+const shots = 'test-results/recipes';
+const HOME = '/velmora/recipe/home';
+
+test('the recipe tab shows its banners and three sections, loaded once, and opens the pages it leads to', async ({
+  page,
+}) => {
+  await openMainTabs(page);
+  const home = page.getByTestId('recipe-home');
+  await expect(home.getByTestId('featured-grid').getByRole('button')).toHaveCount(4);
+  await expect(home.getByTestId('region-list').getByRole('button')).toHaveCount(4);
+  await expect(home.getByText('精选食谱').first()).toBeVisible();
+  await expect(home.getByText('热门食谱')).toBeVisible();
+  await expect(home.getByText('地区食谱')).toBeVisible();
+  await expect(home.getByTestId('featured-grid')).toContainText('kcal');
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  await page.screenshot({ path: `${shots}/recipe-tab.png` });
+  await expect(home.getByTestId('home-banners')).toHaveAttribute('data-index', '1', { timeout: 4500 });
+  await home.getByTestId('region-list').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/recipe-tab-lower.png` });
+
+  expect((await sentPaths(page)).filter((path) => path === HOME)).toHaveLength(1);
+  await page.getByRole('button', { name: '计划' }).click();
+  await page.getByRole('button', { name: '食谱' }).click();
+  await expect(home).toBeVisible();
+  await page.waitForTimeout(300);
+  expect((await sentPaths(page)).filter((path) => path === HOME)).toEqual([]);
+
+  // A selected recipe opens its detail (a placeholder until the detail page exists).
+  await home.getByTestId('featured-grid').getByRole('button').first().click();
+  await expect(page.getByTestId('page-not-found')).toContainText('/recipeDetail');
+  await page.goBack();
+  await expect(page.getByTestId('page-not-found')).toHaveCount(0);
+
+  await home.getByRole('button', { name: '查看精选食谱' }).click();
+  const selected = page.getByTestId('selected-recipe-page');
+  await expect(selected.getByTestId('recipe-card').first()).toBeVisible();
+  await expect(selected.getByTestId('recipe-card').first()).toContainText(/\d+\.\dkcal|\d+\.\d+kcal/);
+  await page.screenshot({ path: `${shots}/selected-page.png` });
+  await selected.getByRole('button', { name: '返回' }).click();
+  await expect(selected).toHaveCount(0);
+});
+
+test('the hot page ends on the recipes of the chip tapped last, though the first answer comes late', async ({
+  page,
+}) => {
+  await openMainTabs(page);
+  await expect(page.getByTestId('featured-grid').getByRole('button')).toHaveCount(4);
+  await setFault(page, '/velmora/recipe/list', { kind: 'timeout', ms: 2500 }, 1);
+  await page.getByRole('button', { name: '更多热门食谱' }).click();
+  const hot = page.getByTestId('hot-recipe-page');
+  const chips = hot.getByRole('tab');
+  await expect(chips.nth(1)).toBeVisible();
+  await chips.nth(1).click();
+  await expect(chips.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(hot.getByTestId('recipe-card').first()).toBeVisible();
+  await page.waitForTimeout(2800);
+  const shown = await hot.getByTestId('recipe-card').allTextContents();
+
+  // The second chip's own recipes, asked for again with nothing late.
+  await chips.nth(2).click();
+  await expect(hot.getByTestId('recipe-card').first()).toBeVisible();
+  await chips.nth(1).click();
+  await expect.poll(() => hot.getByTestId('recipe-card').allTextContents()).toEqual(shown);
+  await page.screenshot({ path: `${shots}/hot-page.png` });
+});
+
+test.describe('a failing recipe home', () => {
+  test.use({ allowConsoleErrors: [/status of 500/] });
+
+  test('leaves the tab empty, with no overlay and no message', async ({ page }) => {
+    await openMainTabs(page);
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [START_FAULTS_KEY, JSON.stringify({ [HOME]: { kind: 'status500' } })],
+    );
+    await page.reload();
+    await expect(page.getByTestId('main-tabs')).toBeVisible();
+    await expect.poll(async () => (await sentPaths(page)).includes(HOME)).toBe(true);
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
+    await expect(page.getByTestId('featured-grid').getByRole('button')).toHaveCount(0);
+    await expect(page.getByTestId('region-list').getByRole('button')).toHaveCount(0);
+    await expect(page.getByTestId('home-banners')).toBeVisible();
+  });
+});

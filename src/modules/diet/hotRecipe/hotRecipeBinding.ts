@@ -1,0 +1,7 @@
+import { lazyPut } from '@/kit/registry';
+import { HotRecipeController } from './HotRecipeController';
+
+/** "/hotRecipe". */
+export function hotRecipeBinding(): void {
+  lazyPut(HotRecipeController, () => new HotRecipeController());
+}

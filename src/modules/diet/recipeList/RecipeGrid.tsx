@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import type { RecipeModel } from '@/core/models';
+import { realText } from '@/core/models/values';
+import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
+import styles from './RecipeGrid.module.css';
+
+/** The energy of a recipe card: the plain real text and "kcal" (350 gives "350.0kcal"). */
+export const recipeEnergyText = (recipe: RecipeModel): string => `${realText(recipe.totalEnergy)}kcal`;
+
+export interface RecipeGridCardProps {
+  recipe: RecipeModel;
+  onTap: (recipe: RecipeModel) => void;
+  /** A long press (the custom recipes' delete); without it a long press is a tap. */
+  onLongPress?: (recipe: RecipeModel) => void;
+}
+
+/** One recipe of a grid: the common cover picture, the name and the energy. */
+export function RecipeGridCard({ recipe, onTap, onLongPress }: RecipeGridCardProps): ReactElement {
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-testid="recipe-card"
+      onClick={() => onTap(recipe)}
+      onContextMenu={
+        onLongPress
+          ? (event) => {
+              event.preventDefault();
+              onLongPress(recipe);
+            }
+          : undefined
+      }
+    >
+      <AssetImageWidget name="mine/ic_dingzhi_cover" className={styles.cover} width="100%" fit="cover" />
+      <span className={styles.name}>{recipe.recipeName}</span>
+      <span className={styles.energy}>{recipeEnergyText(recipe)}</span>
+    </button>
+  );
+}
+
+export interface RecipeGridProps {
+  recipes: readonly RecipeModel[];
+  onTap: (recipe: RecipeModel) => void;
+  onLongPress?: (recipe: RecipeModel) => void;
+}
+
+/** Two columns of recipe cards at their full height: the page around it scrolls. */
+export function RecipeGrid({ recipes, onTap, onLongPress }: RecipeGridProps): ReactElement {
+  return (
+    <div className={styles.grid} data-testid="recipe-grid">
+      {recipes.map((recipe, i) => (
+        <RecipeGridCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: a list may hold one recipe twice
+          key={`${recipe.id}-${i}`}
+          recipe={recipe}
+          onTap={onTap}
+          onLongPress={onLongPress}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+import type { ApiResponsePagedListData, ApiResponseResult } from '@/core/models';
+import { request } from '@/core/net/request';
+import { afterNextFrame } from '@/kit/frame';
+import { Rx } from '@/kit/rx';
+import type { DisposerOwner } from '@/kit/workers';
+import { RefreshController, resetRefreshController } from '../refresh/RefreshController';
+import { ScrollHandle } from './ScrollHandle';
+
+/** The page a list asks for: "current" (from 1) and "size". */
+export interface PageQuery {
+  readonly current: number;
+  readonly size: number;
+}
+
+/** Sends one page request: the carrier's wrapper with "current", "size" and its own keys. */
+export type PageRequest<T> = (page: PageQuery) => Promise<ApiResponseResult<ApiResponsePagedListData<T>>>;
+
+export interface PagingOptions<T> {
+  requestPage: PageRequest<T>;
+  /** A step between a page's answer and the list (the food bank puts its chosen foods in place of their rows). */
+  merge?: (records: readonly T[]) => readonly T[];
+  pageSize?: number;
+}
+
+/** Pages of this many rows, unless a carrier says otherwise. */
+export const PAGE_SIZE = 10;
+
+/**
+ * The paging part of a list controller: a pull-to-refresh list that asks for pages of 10 from page 1; the first
+ * page replaces the rows, later pages append, and once the rows reach the answer's total the footer shows "no more".
+ * Attach it in the controller's constructor or `onInit` with `attachPaging` (it ends with the controller):
+ *
+ *   readonly paging = attachPaging(this, {
+ *     requestPage: ({ current, size }) => requestDiyRecipePage({ current, size, userId: this.userId }),
+ *   });
+ *   override onInit() { super.onInit(); void this.paging.load(); }
+ *
+ * The page binds `paging.refreshController` to `AppRefreshHeader`/`AppRefreshFooter` (pull-down `load()`, pull-up
+ * `loadNextPage()`), `paging.scrollController.attach` to its scrolling element, and reads `paging.items`.
+ *
+ * Rules it keeps: the page number advances only when a page is requested and goes back when that page fails (no
+ * page is skipped); a failed next page keeps the rows (a first page that throws empties them); a first-page load
+ * supersedes every pending load, and a superseded answer changes nothing; a pull-up while a load is pending or at
+ * "no more" sends nothing. Loads never throw.
+ */
+export class PagedListMixin<T> {
+  readonly refreshController = new RefreshController();
+  readonly scrollController = new ScrollHandle();
+  /** The page last asked for, sent as "current". */
+  currentPage = 1;
+  readonly pageSize: number;
+  readonly items = new Rx<readonly T[]>([]);
+
+  private readonly requestPage: PageRequest<T>;
+  private readonly merge?: (records: readonly T[]) => readonly T[];
+  private sequence = 0;
+  private pending: 'first' | 'next' | undefined;
+  private exhausted = false;
+  private frameSteps: Array<() => void> = [];
+  private disposed = false;
+
+  constructor(options: PagingOptions<T>) {
+    this.requestPage = options.requestPage;
+    this.merge = options.merge;
+    this.pageSize = options.pageSize ?? PAGE_SIZE;
+  }
+
+  /** Whether the rows reach the total: a pull-up then sends nothing. */
+  get isExhausted(): boolean {
+    return this.exhausted;
+  }
+
+  /** Whether a page request is on its way. */
+  get isLoading(): boolean {
+    return this.pending !== undefined;
+  }
+
+  /**
+   * The first page (`loadMore` false: pull-down, the first showing, a reload) or the page `currentPage` names
+   * (`loadMore` true: use `loadNextPage`, which advances it).
+   */
+  async load({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
+    if (this.disposed) return;
+    if (loadMore && (this.exhausted || this.pending !== undefined)) {
+      this.settleIdleFooter();
+      return;
+    }
+    if (!loadMore) {
+      this.currentPage = 1;
+      this.exhausted = false;
+      this.cancelFrameSteps();
+    }
+    const mine = ++this.sequence;
+    this.pending = loadMore ? 'next' : 'first';
+    const page = this.currentPage;
+    const outcome = await request(() => this.requestPage({ current: page, size: this.pageSize }));
+    if (this.disposed || mine !== this.sequence) return;
+    this.pending = undefined;
+
+    if (!outcome.ok) {
+      if (loadMore) this.currentPage = Math.max(1, page - 1);
+      // No answer could be read: a first page leaves nothing it could vouch for; a next page keeps the rows.
+      if (outcome.code === undefined && !loadMore) this.items.forceValue([]);
+      resetRefreshController(this);
+      return;
+    }
+
+    const data = outcome.data;
+    const records = data?.records ?? [];
+    const taken = this.merge ? this.merge(records) : records;
+    const total = data?.total ?? 0;
+    if (loadMore) {
+      this.refreshController.finishLoad(true);
+    } else {
+      this.refreshController.finishRefresh(true);
+      this.refreshController.resetFooter();
+    }
+    const rows = loadMore ? [...this.items.peek(), ...taken] : [...taken];
+    if (rows.length >= total) {
+      this.exhausted = true;
+      this.afterFrame(() => this.refreshController.finishLoadWithNoMore());
+    }
+    if (!loadMore) this.afterFrame(() => this.scrollController.jumpToTop());
+    this.items.forceValue(rows);
+  }
+
+  /** The pull-up: asks for the next page, unless the rows are complete or a load is pending. */
+  loadNextPage(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    if (this.exhausted || this.pending !== undefined) {
+      this.settleIdleFooter();
+      return Promise.resolve();
+    }
+    this.currentPage += 1;
+    return this.load({ loadMore: true });
+  }
+
+  /** Ends the refresh and scroll controllers and drops answers still on their way. */
+  disposePaging(): void {
+    this.disposed = true;
+    this.cancelFrameSteps();
+    this.scrollController.dispose();
+    resetRefreshController(this);
+  }
+
+  /** A pull-up that sends nothing ends its footer at once (at "no more" when the rows are complete). */
+  private settleIdleFooter(): void {
+    const footer = this.refreshController;
+    if (this.exhausted && footer.footer.peek() !== 'loading') return;
+    if (this.exhausted && this.frameSteps.length === 0) footer.finishLoadWithNoMore();
+    else footer.finishLoad(true);
+  }
+
+  private afterFrame(step: () => void): void {
+    const cancel = afterNextFrame(() => {
+      this.frameSteps = this.frameSteps.filter((c) => c !== cancel);
+      step();
+    });
+    this.frameSteps.push(cancel);
+  }
+
+  private cancelFrameSteps(): void {
+    for (const cancel of this.frameSteps.splice(0)) cancel();
+  }
+}
+
+/** A paging part that ends with `owner` (a controller): its answers are dropped once the owner is closed. */
+export function attachPaging<T>(owner: DisposerOwner, options: PagingOptions<T>): PagedListMixin<T> {
+  const paging = new PagedListMixin(options);
+  owner.addDisposer(() => paging.disposePaging());
+  return paging;
+}
