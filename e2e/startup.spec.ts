@@ -96,10 +96,14 @@ test('the bottom bar switches between the three tabs', async ({ page }) => {
   await expect(main).toBeVisible();
 
   const bar = main.getByRole('navigation');
-  for (const label of ['计划', '我的', '食谱']) {
+  for (const [label, page] of [
+    ['计划', 'tab-计划'],
+    ['我的', 'tab-我的'],
+    ['食谱', 'recipe-home'],
+  ]) {
     await bar.getByRole('button', { name: label }).click();
     await expect(bar.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
-    await expect(main.getByTestId(`tab-${label}`)).toBeVisible();
+    await expect(main.getByTestId(page)).toBeVisible();
   }
 });
 
@@ -160,6 +164,9 @@ test('the main tabs tell when the network goes and when it is back', async ({ pa
     )
     .toBe(true);
   await page.waitForLoadState('networkidle');
+  // The recipe tab's pictures are in before the network goes.
+  await expect(page.getByTestId('region-list').getByRole('button')).toHaveCount(4);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
 
   await context.setOffline(true);
   await expect(page.getByText('网络异常，请检查网络')).toBeVisible();
