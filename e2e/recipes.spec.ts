@@ -72,6 +72,10 @@ test.describe('a failing recipe home', () => {
 
   test('leaves the tab empty, with no overlay and no message', async ({ page }) => {
     await openMainTabs(page);
+    // Nothing of the first load is still on its way when the page reloads.
+    await expect(page.getByTestId('region-list').getByRole('button')).toHaveCount(4);
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.waitForLoadState('networkidle');
     await page.evaluate(
       ([key, value]) => localStorage.setItem(key, value),
       [START_FAULTS_KEY, JSON.stringify({ [HOME]: { kind: 'status500' } })],
