@@ -4,6 +4,7 @@ import { addNotice, receivedFeedback, setOfferedVersion, setServiceInfo } from '
 import { receivedLaunchReports, setDictionarySwitches } from './report';
 import { resetSimState } from './state';
 import { setUsageThresholds, usageOf } from './usageTime';
+import { setMember } from './users';
 import { clearFault, clearFaults, lastWireRecord, setEncryptedAnswers, setFault, takeWireLog } from './wire';
 
 /**
@@ -29,6 +30,7 @@ export const simControls = {
   resetSimState,
   setUsageThresholds,
   usageOf,
+  setMember,
 };
 
 export type SimControls = typeof simControls;

@@ -55,6 +55,8 @@ interface UsersState {
   users: SimUser[];
   /** token → user id */
   tokens: Record<string, number>;
+  /** A membership switch given before any user had a token, for the next user made (`setMember`). */
+  pendingMember?: boolean;
 }
 
 export const noMembership = (): SimMembership => ({
@@ -159,7 +161,12 @@ export function userById(id: number): SimUser | undefined {
 /** Adds a user (a tourist unless `changes` say otherwise). */
 export function createUser(changes: Partial<SimUser>): SimUser {
   const state = usersState();
-  const user = blankUser(state.nextId, changes);
+  const pending = state.pendingMember;
+  const user = blankUser(
+    state.nextId,
+    pending === undefined ? changes : { ...changes, membership: demoMembership(pending) },
+  );
+  state.pendingMember = undefined;
   state.nextId += 1;
   state.users.push(user);
   saveSimState();
@@ -224,4 +231,28 @@ export function membershipOf(user: SimUser, now: Date = new Date()): SimMembersh
   if (!m.is_vip) return m;
   if (m.is_ever_vip === 1 || m.expire_time === '' || m.expire_time > backendTime(now)) return m;
   return { ...m, is_vip: false };
+}
+
+/** A year's membership from now, or none. */
+function demoMembership(on: boolean): SimMembership {
+  if (!on) return noMembership();
+  const end = new Date();
+  end.setFullYear(end.getFullYear() + 1);
+  return { is_vip: true, expire_time: backendTime(end), play_time: backendTime(), is_ever_vip: 0, is_buy: 1 };
+}
+
+/**
+ * Demo switch: the user of the newest token (the one the app runs as) becomes a member for a year, or stops being
+ * one. Before any user holds a token (a first start before the consent), the next user made gets the switch.
+ */
+export function setMember(on: boolean): void {
+  const state = usersState();
+  const ids = Object.values(state.tokens);
+  const user = ids.length > 0 ? userById(ids[ids.length - 1]) : undefined;
+  if (user) {
+    updateUser(user, { membership: demoMembership(on) });
+    return;
+  }
+  state.pendingMember = on;
+  saveSimState();
 }

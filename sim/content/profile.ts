@@ -64,6 +64,7 @@ export const profileEndpoints: Endpoint[] = [
       const initialWeight = inRange(real(call, 'initialWeight'), 20, 300, '体重需在20到300公斤之间', 'initialWeight');
       const targetWeight = inRange(real(call, 'targetWeight'), 20, 300, '体重需在20到300公斤之间', 'targetWeight');
       const skipFlag = inRange(int(call, 'skipFlag'), 0, 1, '参数skipFlag有误', 'skipFlag');
+      inRange(int(call, 'isOnboarding'), 0, 1, '参数isOnboarding有误', 'isOnboarding');
       const user = contentOf(call.userId);
       const now = serverNow();
       const profile: ProfileState = user.profile ?? {

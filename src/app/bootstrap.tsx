@@ -9,6 +9,7 @@ import { AppRoot } from './AppRoot';
 import { consentedServices } from './consentedServices';
 import { configureLoadingStyle } from './loadingStyle';
 import { provideAppLoginMethods } from './loginMethods';
+import { provideAppOnboardingEntry } from './onboardingEntry';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { provideAppSessionPrompts } from './sessionPrompts';
 
@@ -33,6 +34,7 @@ export async function bootstrap(runApp: RunApp): Promise<void> {
   }
   provideAppSessionPrompts();
   provideAppLoginMethods();
+  provideAppOnboardingEntry();
   for (const start of consentedServices) whenPrivacyConsented(start);
   configureLoadingStyle();
   runApp(<AppRoot />);

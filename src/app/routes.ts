@@ -32,6 +32,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.userFeedback, () => import('@/modules/mine/feedback/FeedbackPage')),
   route(AppRoutes.hotRecipe, () => import('@/modules/diet/hotRecipe/HotRecipePage')),
   route(AppRoutes.jingXuanRecipe, () => import('@/modules/diet/selectedRecipe/SelectedRecipePage')),
+  route(AppRoutes.surveyIdea, () => import('@/modules/onboarding/survey/SurveyIdeaPage')),
+  route(AppRoutes.guideSettingBodyData, () => import('@/modules/onboarding/bodyData/GuideSettingBodyDataPage')),
 ];
 
 /** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */

@@ -1,7 +1,7 @@
 import { StoreKey, setStoredFlag } from '@/core/storage';
 import { Controller } from '@/kit/controller';
 import { Rx } from '@/kit/rx';
-import { openOnboardingWelcome } from '@/session/onboardingEntry';
+import { enterOnboardingFromLauncher } from '@/session/onboardingEntry';
 import { GUIDE_ADVANCE_MS, GUIDE_FIRST_PAGE, pageForDot } from './guidePager';
 
 /**
@@ -33,7 +33,7 @@ export class LauncherGuideController extends Controller {
   }
 
   start(): void {
-    openOnboardingWelcome();
+    enterOnboardingFromLauncher();
   }
 
   private moveTo(page: number): void {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { readStoredBool, StoreKey } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { closePages, openPage } from '@/kit/testing';
-import { openOnboardingWelcome } from '@/session/onboardingEntry';
+import { enterOnboardingFromLauncher } from '@/session/onboardingEntry';
 import LauncherGuidePage from './LauncherGuidePage';
 
-vi.mock('@/session/onboardingEntry', () => ({ openOnboardingWelcome: vi.fn() }));
+vi.mock('@/session/onboardingEntry', () => ({ enterOnboardingFromLauncher: vi.fn() }));
 
 const dots = () => screen.getAllByRole('button', { name: /^第\d页$/ });
 const activeDot = () => dots().findIndex((dot) => dot.getAttribute('aria-current'));
@@ -27,7 +27,7 @@ describe('the launcher guide', () => {
         'Date',
       ],
     });
-    vi.mocked(openOnboardingWelcome).mockClear();
+    vi.mocked(enterOnboardingFromLauncher).mockClear();
   });
   afterEach(() => {
     closePages();
@@ -78,6 +78,6 @@ describe('the launcher guide', () => {
   it('"立即使用" leads into the onboarding', () => {
     openPage(LauncherGuidePage);
     act(() => screen.getByRole('button', { name: '立即使用' }).click());
-    expect(openOnboardingWelcome).toHaveBeenCalledOnce();
+    expect(enterOnboardingFromLauncher).toHaveBeenCalledOnce();
   });
 });
