@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { reachMainTabs } from './journeys';
 
 /** The switches of the demo build's simulated backends that the feature journeys use. */
 export type SimWindow = Window & {
@@ -14,12 +14,9 @@ export type SimWindow = Window & {
 /** The localStorage key the demo's simulated backends arm their fault switches from when the page loads. */
 export const START_FAULTS_KEY = 'corvane.sim.faults';
 
-/** A first start to the main tabs: consent, then the launcher guide's "立即使用". */
+/** The main tabs: a first start of a tourist whose onboarding is done, then a second start. */
 export async function openMainTabs(page: Page): Promise<void> {
-  await page.goto('./');
-  await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
-  await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
-  await expect(page.getByTestId('main-tabs')).toBeVisible();
+  await reachMainTabs(page);
 }
 
 /** The paths the simulated backends received since the last call. */

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { firstStartOnboarded, reachMainTabs } from './journeys';
 
 const shots = 'test-results/screens';
 
@@ -12,7 +13,7 @@ type SimWindow = Window & {
 };
 
 test.describe('the first start', () => {
-  test('asks for consent, shows the launcher guide and reaches the main tabs', async ({ page }) => {
+  test('asks for consent, shows the launcher guide and reaches the onboarding', async ({ page }) => {
     await page.goto('./');
     await expect(page.getByTestId('splash')).toBeVisible();
     const sheet = page.getByTestId('privacy-consent');
@@ -42,7 +43,9 @@ test.describe('the first start', () => {
       .toBeGreaterThan(first);
 
     await guide.getByRole('button', { name: '立即使用' }).click();
-    await expect(page.getByTestId('main-tabs')).toBeVisible();
+    await expect(page.getByTestId('guide-welcome')).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+    await expect(page.locator('[data-route="/launcherGuide"]')).toHaveCount(0);
   });
 
   test('opens an agreement above the sheet and comes back to it', async ({ page }) => {
@@ -71,10 +74,10 @@ test.describe('the first start', () => {
   });
 });
 
-test('a later start goes straight to the main tabs, with the tourist account kept', async ({ page }) => {
-  await page.goto('./');
-  await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
-  await expect(page.getByTestId('launcher-guide')).toBeVisible();
+test('a later start of an onboarded account goes straight to the main tabs, with the tourist kept', async ({
+  page,
+}) => {
+  await firstStartOnboarded(page);
 
   await page.reload();
   await expect(page.getByTestId('main-tabs')).toBeVisible();
@@ -89,11 +92,8 @@ test('a later start goes straight to the main tabs, with the tourist account kep
 });
 
 test('the bottom bar switches between the three tabs', async ({ page }) => {
-  await page.goto('./');
-  await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
-  await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
+  await reachMainTabs(page);
   const main = page.getByTestId('main-tabs');
-  await expect(main).toBeVisible();
 
   const bar = main.getByRole('navigation');
   for (const [label, page] of [
@@ -108,10 +108,7 @@ test('the bottom bar switches between the three tabs', async ({ page }) => {
 });
 
 test('back on the main tabs first asks for a second press, which leaves the app', async ({ page }) => {
-  await page.goto('./');
-  await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
-  await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
-  await expect(page.getByTestId('main-tabs')).toBeVisible();
+  await reachMainTabs(page);
 
   await page.goBack();
   await expect(page.getByText('再按一次退出程序')).toBeVisible();
@@ -121,26 +118,23 @@ test('back on the main tabs first asks for a second press, which leaves the app'
 });
 
 test.describe('the update offer on the main tabs', () => {
-  async function reachMainTabs(page: import('@playwright/test').Page, offered?: string) {
-    await page.goto('./');
-    const sheet = page.getByTestId('privacy-consent');
-    await expect(sheet).toBeVisible();
+  async function reachMainTabsOffering(page: import('@playwright/test').Page, offered?: string) {
+    await firstStartOnboarded(page);
     if (offered)
       await page.evaluate((version) => (window as SimWindow).corvaneSim?.setOfferedVersion(version), offered);
-    await sheet.getByRole('button', { name: '同意并继续' }).click();
-    await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
+    await page.reload();
     await expect(page.getByTestId('main-tabs')).toBeVisible();
   }
 
   test('a newer version is offered', async ({ page }) => {
-    await reachMainTabs(page, '9.9.9');
+    await reachMainTabsOffering(page, '9.9.9');
     await expect(page.getByText('发现新版本')).toBeVisible();
     await page.getByRole('button', { name: '稍后更新' }).click();
     await expect(page.getByText('发现新版本')).toHaveCount(0);
   });
 
   test('the installed version is not offered', async ({ page }) => {
-    await reachMainTabs(page);
+    await reachMainTabsOffering(page);
     await expect
       .poll(() => page.evaluate(() => (window as SimWindow).corvaneSim?.lastWireRecord('/tools/version') !== undefined))
       .toBe(true);
@@ -151,10 +145,7 @@ test.describe('the update offer on the main tabs', () => {
 });
 
 test('the main tabs tell when the network goes and when it is back', async ({ page, context }) => {
-  await page.goto('./');
-  await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
-  await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
-  await expect(page.getByTestId('main-tabs')).toBeVisible();
+  await reachMainTabs(page);
   // The toast's parts load after the tabs' first frame; the network goes once they are in.
   await expect
     .poll(() =>

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { firstStartOnboarded } from './journeys';
 
 /** The localStorage key the demo's simulated backends arm their fault switches from when the page loads. */
 const START_FAULTS_KEY = 'corvane.sim.faults';
@@ -49,9 +50,7 @@ test.describe('a later start whose backends fail still reaches the main tabs', (
 
   for (const [name, path, fault, message] of cases) {
     test(name, async ({ page }) => {
-      await page.goto('./');
-      await consent(page);
-      await expect(page.getByTestId('launcher-guide')).toBeVisible();
+      await firstStartOnboarded(page);
 
       await reloadWithFaults(page, { [path]: fault });
       await expect(page.getByTestId('main-tabs')).toBeVisible();
@@ -67,7 +66,7 @@ test.describe('a later start whose backends fail still reaches the main tabs', (
   }
 });
 
-test('a first start whose tourist registration times out still shows the guide, then the main tabs', async ({
+test('a first start whose tourist registration times out still shows the guide, then the onboarding', async ({
   page,
 }) => {
   await page.goto('./');
@@ -77,5 +76,5 @@ test('a first start whose tourist registration times out still shows the guide, 
   await expect(page.getByTestId('launcher-guide')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
-  await expect(page.getByTestId('main-tabs')).toBeVisible();
+  await expect(page.getByTestId('guide-welcome')).toBeVisible();
 });

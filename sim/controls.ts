@@ -1,11 +1,20 @@
 import { setExtraInfo } from './business';
+import { setProfile } from './content/profile';
 import { smsCodeFor } from './login';
 import { addNotice, receivedFeedback, setOfferedVersion, setServiceInfo } from './payment';
 import { receivedLaunchReports, setDictionarySwitches } from './report';
 import { resetSimState } from './state';
 import { setUsageThresholds, usageOf } from './usageTime';
 import { setMember } from './users';
-import { clearFault, clearFaults, lastWireRecord, setEncryptedAnswers, setFault, takeWireLog } from './wire';
+import {
+  clearFault,
+  clearFaults,
+  lastWireRecord,
+  sentFields,
+  setEncryptedAnswers,
+  setFault,
+  takeWireLog,
+} from './wire';
 
 /**
  * The switches of the simulated backends, for browser tests (`window.corvaneSim` in the demo build):
@@ -19,6 +28,7 @@ export const simControls = {
   setEncryptedAnswers,
   takeWireLog,
   lastWireRecord,
+  sentFields,
   smsCodeFor,
   receivedLaunchReports,
   setDictionarySwitches,
@@ -31,6 +41,7 @@ export const simControls = {
   setUsageThresholds,
   usageOf,
   setMember,
+  setProfile,
 };
 
 export type SimControls = typeof simControls;

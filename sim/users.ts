@@ -233,6 +233,12 @@ export function membershipOf(user: SimUser, now: Date = new Date()): SimMembersh
   return { ...m, is_vip: false };
 }
 
+/** The user of the newest token: the one the demo app runs as. */
+export function newestUser(): SimUser | undefined {
+  const ids = Object.values(usersState().tokens);
+  return ids.length > 0 ? userById(ids[ids.length - 1]) : undefined;
+}
+
 /** A year's membership from now, or none. */
 function demoMembership(on: boolean): SimMembership {
   if (!on) return noMembership();
@@ -247,8 +253,7 @@ function demoMembership(on: boolean): SimMembership {
  */
 export function setMember(on: boolean): void {
   const state = usersState();
-  const ids = Object.values(state.tokens);
-  const user = ids.length > 0 ? userById(ids[ids.length - 1]) : undefined;
+  const user = newestUser();
   if (user) {
     updateUser(user, { membership: demoMembership(on) });
     return;

@@ -139,6 +139,22 @@ export function lastWireRecord(path: string): WireRecord | undefined {
   return [...log].reverse().find((r) => r.path === key);
 }
 
+/**
+ * The caller's fields of a received JSON request, decrypted, in the order sent (the common parameters left out).
+ * The last request for `path` when given a path.
+ */
+export function sentFields(record: WireRecord | string | undefined): Record<string, string> | undefined {
+  const found = typeof record === 'string' ? lastWireRecord(record) : record;
+  if (!found) return undefined;
+  const fields: Record<string, string> = {};
+  for (const [key, value] of Object.entries(found.body)) {
+    if (commonKeys.has(key)) continue;
+    const plain = found.backend === 'report' || PLAIN_KEYS.has(key) || typeof value !== 'string';
+    fields[key] = plain ? String(value) : aesDecryptText(value, signStr());
+  }
+  return fields;
+}
+
 /** Answers as encrypted text instead of JSON: every path, or only `path`. */
 export function setEncryptedAnswers(on: boolean, path?: string): void {
   if (path === undefined) encryptAll = on;

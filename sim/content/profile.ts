@@ -1,5 +1,6 @@
 import { ok } from '../envelope';
 import { DEFAULT_DAILY_ENERGY } from '../seed/records';
+import { newestUser } from '../users';
 import { dateTimeText, serverNow } from './clock';
 import type { Endpoint } from './endpoint';
 import { BadField, int, real } from './request';
@@ -45,6 +46,39 @@ export function dailyEnergy(user: ContentUserState): number {
   return Math.max(1200, Math.round(rest * 1.375 - 500));
 }
 
+type ProfileValues = Partial<
+  Pick<ProfileState, 'age' | 'height' | 'gender' | 'initialWeight' | 'targetWeight' | 'skipFlag'>
+>;
+
+/** Writes the given values into a user's profile, made (with the onboarding still to do) when there is none. */
+function writeProfile(userId: number, values: ProfileValues, oaid: string): void {
+  const user = contentOf(userId);
+  const now = serverNow();
+  const profile: ProfileState = user.profile ?? {
+    id: nextContentId(),
+    oaid,
+    age: 0,
+    height: 0,
+    gender: 0,
+    initialWeight: 0,
+    targetWeight: 0,
+    skipFlag: 1,
+    createMillis: now,
+    updateMillis: now,
+  };
+  for (const [key, value] of Object.entries(values) as [keyof ProfileValues, number | undefined][])
+    if (value !== undefined) profile[key] = value;
+  profile.updateMillis = now;
+  user.profile = profile;
+  saveContent();
+}
+
+/** Demo switch: sets values of the profile of the user the app runs as (for a start after a finished onboarding). */
+export function setProfile(values: ProfileValues): void {
+  const user = newestUser();
+  if (user) writeProfile(user.id, values, user.oaid);
+}
+
 export const profileEndpoints: Endpoint[] = [
   {
     path: '/velmora/userProfile/detail',
@@ -65,29 +99,7 @@ export const profileEndpoints: Endpoint[] = [
       const targetWeight = inRange(real(call, 'targetWeight'), 20, 300, '体重需在20到300公斤之间', 'targetWeight');
       const skipFlag = inRange(int(call, 'skipFlag'), 0, 1, '参数skipFlag有误', 'skipFlag');
       inRange(int(call, 'isOnboarding'), 0, 1, '参数isOnboarding有误', 'isOnboarding');
-      const user = contentOf(call.userId);
-      const now = serverNow();
-      const profile: ProfileState = user.profile ?? {
-        id: nextContentId(),
-        oaid: call.common.oaid ?? '',
-        age: 0,
-        height: 0,
-        gender: 0,
-        initialWeight: 0,
-        targetWeight: 0,
-        skipFlag: 1,
-        createMillis: now,
-        updateMillis: now,
-      };
-      if (age !== undefined) profile.age = age;
-      if (height !== undefined) profile.height = height;
-      if (gender !== undefined) profile.gender = gender;
-      if (initialWeight !== undefined) profile.initialWeight = initialWeight;
-      if (targetWeight !== undefined) profile.targetWeight = targetWeight;
-      if (skipFlag !== undefined) profile.skipFlag = skipFlag;
-      profile.updateMillis = now;
-      user.profile = profile;
-      saveContent();
+      writeProfile(call.userId, { age, height, gender, initialWeight, targetWeight, skipFlag }, call.common.oaid ?? '');
       return ok(null);
     },
   },

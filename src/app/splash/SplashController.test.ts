@@ -169,6 +169,7 @@ describe('the start-up decisions', () => {
   it.each([
     ['another code shows its message', { kind: 'code', code: 500, msg: '资料读取失败' } as const, ['资料读取失败']],
     ['a failed request is silent', { kind: 'status500' } as const, []],
+    ['no answer at all is silent', { kind: 'offline' } as const, []],
     [
       'another code without a message shows the general text',
       { kind: 'code', code: 500, msg: '' } as const,

@@ -1,4 +1,6 @@
+import { appLogger } from '@/core/util';
 import { nav } from '@/kit';
+import type { BodyDataController } from '@/modules/body/BodyDataController';
 import { AppRoutes } from '@/routes/appRoutes';
 import type { BaseController } from '@/ui/base/BaseController';
 
@@ -6,4 +8,22 @@ import type { BaseController } from '@/ui/base/BaseController';
 export function leaveOnboarding(controller: BaseController): void {
   if (controller.isVip) void nav.offAllNamed(AppRoutes.main);
   else void nav.offAllNamed(AppRoutes.vipCenter);
+}
+
+/**
+ * "跳过" of the survey and the body-data guide: the skip flag is saved (and no answer with it), then the onboarding
+ * is left. Without a cached user nothing is sent and the onboarding is left at once: a missing profile reads as
+ * skipped all the same. A refusal keeps the page; a save without an answer ends quietly.
+ */
+export async function skipOnboarding(controller: BodyDataController): Promise<void> {
+  const userId = controller.userIdText;
+  if (userId === '') {
+    leaveOnboarding(controller);
+    return;
+  }
+  try {
+    await controller.saveUserProfile(userId, () => leaveOnboarding(controller), { skipFlag: 1, isOnboarding: 1 });
+  } catch (error) {
+    appLogger.info(`skipOnboarding error: ${String(error)}`);
+  }
 }

@@ -5,7 +5,7 @@ import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { BodyDataController } from '@/modules/body/BodyDataController';
 import { bmiBand, bmiOf } from '@/modules/body/bmi';
-import { leaveOnboarding } from '../leaveOnboarding';
+import { skipOnboarding } from '../leaveOnboarding';
 import { openPlanGeneration } from '../PlanGenerationPage';
 import { StepPager } from '../stepPager';
 
@@ -108,13 +108,7 @@ export class GuideSettingBodyDataController extends BodyDataController {
   /** "跳过": the skip flag is kept and the onboarding left. */
   async skip(): Promise<void> {
     if (this.planOpened) return;
-    await this.saving.run(async () => {
-      try {
-        await this.saveUserProfile(this.userIdText, () => leaveOnboarding(this), { skipFlag: 1, isOnboarding: 1 });
-      } catch (error) {
-        appLogger.info(`guide skip error: ${String(error)}`);
-      }
-    });
+    await this.saving.run(() => skipOnboarding(this));
   }
 
   /** One step back; false on the first step, where the guide's page leaves its route. */

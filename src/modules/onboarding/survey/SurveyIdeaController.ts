@@ -1,11 +1,10 @@
-import { appLogger } from '@/core/util';
 import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { BodyDataController } from '@/modules/body/BodyDataController';
 import { openGuideIntro } from '../GuideIntroPage';
 import { GuidePictures } from '../guidePictures';
-import { leaveOnboarding } from '../leaveOnboarding';
+import { skipOnboarding } from '../leaveOnboarding';
 import { StepPager } from '../stepPager';
 import { experienceChoices, goalChoices, interestChoices, type SurveyOption } from './surveyOptions';
 
@@ -70,13 +69,7 @@ export class SurveyIdeaController extends BodyDataController {
 
   /** Leaves the whole onboarding with the skip flag kept; the answers are not sent. */
   async skip(): Promise<void> {
-    await this.skipping.run(async () => {
-      try {
-        await this.saveUserProfile(this.userIdText, () => leaveOnboarding(this), { skipFlag: 1, isOnboarding: 1 });
-      } catch (error) {
-        appLogger.info(`survey skip error: ${String(error)}`);
-      }
-    });
+    await this.skipping.run(() => skipOnboarding(this));
   }
 
   /** One step back; false on the first step, where the survey's page leaves its route. */
