@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { reachMainTabs } from './journeys';
 
 const shots = 'test-results/login';
 
@@ -10,11 +11,9 @@ async function phone(page: Page, switches: Record<string, string>) {
   }, switches);
 }
 
-/** A first start through consent and the launcher guide to the mine tab, as a tourist. */
+/** A start of an onboarded tourist, to the mine tab. */
 async function mineTab(page: Page) {
-  await page.goto('./');
-  await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
-  await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
+  await reachMainTabs(page);
   await page.getByTestId('main-tabs').getByRole('navigation').getByRole('button', { name: '我的' }).click();
   const nickname = page.getByTestId('mine-nickname');
   await expect(nickname).toHaveText(/^游客/);
