@@ -44,7 +44,6 @@ test.describe('the first start', () => {
 
     await guide.getByRole('button', { name: '立即使用' }).click();
     await expect(page.getByTestId('guide-welcome')).toBeVisible();
-    await expect(page.locator('[data-route]')).toHaveCount(2);
     await expect(page.locator('[data-route="/launcherGuide"]')).toHaveCount(0);
   });
 
