@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { firstStartOnboarded } from './journeys';
 
 /** The demo build's switches of the simulated backends, as these journeys use them. */
 export type SimWindow = Window & {
@@ -14,12 +15,14 @@ export type SimWindow = Window & {
   };
 };
 
-/** A first start up to the main tabs (consent, launcher guide); `query` is added to the address ("?open=…"). */
+/**
+ * A first start of a tourist whose onboarding is done, then a second start up to the main tabs; `query` is added to
+ * the second start's address ("?open=…").
+ */
 export async function reachMainTabs(page: Page, query = ''): Promise<void> {
+  await firstStartOnboarded(page);
   await page.goto(`./${query}`);
-  await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
-  await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
-  await expect(page.getByTestId('main-tabs')).toBeVisible();
+  await expect(page.getByTestId('main-tabs')).toHaveCount(1);
 }
 
 export async function openMineTab(page: Page): Promise<void> {
