@@ -1,5 +1,6 @@
 // Renders the app's pictures: every SVG under assets-src/images/<area>/ becomes
-// public/assets/images/<area>/<name>.png; the animations under assets-src/gif/ are copied to public/assets/gif/.
+// public/assets/images/<area>/<name>.png; the animations under assets-src/gif/ are copied to public/assets/gif/, and
+// those beside the pictures (assets-src/images/<area>/<name>.json) to public/assets/images/<area>/.
 // Icons are drawn on their design size and rendered at 3x; full-screen pictures (375 wide) at 2x.
 // Sources may use the shared paints url(#brand) (the green gradient, top to bottom),
 // url(#brandH) (the same, left to right) and url(#brandSoft) (a pale green wash).
@@ -75,6 +76,14 @@ function renderHostPictures() {
 let count = 0;
 renderHostPictures();
 for (const file of walk(join(here, 'images'))) {
+  if (file.endsWith('.json')) {
+    JSON.parse(readFileSync(file, 'utf8'));
+    const target = join(outImages, relative(join(here, 'images'), file));
+    mkdirSync(dirname(target), { recursive: true });
+    copyFileSync(file, target);
+    count += 1;
+    continue;
+  }
   if (!file.endsWith('.svg')) continue;
   render(file);
   count += 1;

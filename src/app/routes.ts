@@ -34,6 +34,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.jingXuanRecipe, () => import('@/modules/diet/selectedRecipe/SelectedRecipePage')),
   route(AppRoutes.surveyIdea, () => import('@/modules/onboarding/survey/SurveyIdeaPage')),
   route(AppRoutes.guideSettingBodyData, () => import('@/modules/onboarding/bodyData/GuideSettingBodyDataPage')),
+  route(AppRoutes.vipCenter, () => import('@/modules/vip/vipCenter/VipCenterPage')),
 ];
 
 /** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */

@@ -14,6 +14,7 @@ interface Entry {
 
 /** The entries of pages that exist, until the mine tab itself is built; one line each. */
 const entries: readonly Entry[] = [
+  { label: '会员中心', icon: 'vip/vip_icon_unlock', onTap: () => void nav.toNamed(AppRoutes.vipCenter) },
   {
     label: '用户反馈',
     icon: 'ic_mine_feed',

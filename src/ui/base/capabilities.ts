@@ -49,11 +49,17 @@ export function watchConnectivity(owner: DisposerOwner): { changed(types: readon
   return { changed };
 }
 
+/** A running usage-time event that its page may also end itself (before handing over to another app). */
+export interface UsageTimeEvent {
+  /** Ends the open event, if one is open; the next return to the front starts a new one. */
+  end(): void;
+}
+
 /**
  * A usage-time event of a feature page: started now and whenever the app comes back to the front, ended exactly
  * once per start — when the app goes to the background (inactive then paused is one end) or the controller closes.
  */
-export function trackUsageTime(owner: DisposerOwner, feature: StatisticsFeature): void {
+export function trackUsageTime(owner: DisposerOwner, feature: StatisticsFeature): UsageTimeEvent {
   let running = false;
   const start = () => {
     if (running) return;
@@ -68,4 +74,5 @@ export function trackUsageTime(owner: DisposerOwner, feature: StatisticsFeature)
   start();
   followAppLifecycle(owner, { onResumed: start, onInactive: end, onPaused: end });
   owner.addDisposer(end);
+  return { end };
 }
