@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { PaymentType, type VipGoodsModel } from '@/core/models';
 import { definePage, nav, useCloseRoute, useController, usePopGuard } from '@/kit/nav';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { w } from '@/ui/css';
 import { leaveVipCenter } from '../leavePaymentPages';
+import { paymentRows, planPrice } from './planDisplay';
 import { BUY_ANIMATION, LOGIN_BUY_ANIMATION, VipBuyAnimation } from './VipBuyAnimation';
 import { VipCenterController } from './VipCenterController';
 import styles from './VipCenterPage.module.css';
@@ -18,19 +18,6 @@ export const PRIVILEGES = [
   { picture: 'mine/vip/vip_icon_unlock', title: '解锁全部计划', text: '所有计划无限制使用' },
   { picture: 'mine/vip/vip_icon_recipe', title: '自定义食谱', text: '个性化食谱，适合自己' },
 ] as const;
-
-/** A plan card's price: the recommended daily price with "/天", or the plan's amount. */
-export function planPrice(plan: VipGoodsModel): { amount: string; perDay: boolean } {
-  if (plan.is_recommend === 1 && plan.baofu_id === 0) return { amount: plan.recommend_price, perDay: true };
-  return { amount: plan.amount, perDay: false };
-}
-
-/** The payment rows a plan offers: the bank card alone, or Alipay and (unless it renews itself) WeChat Pay. */
-export function paymentRows(plan: VipGoodsModel | undefined): PaymentType[] {
-  if (!plan) return [];
-  if (plan.baofu_id !== 0) return [PaymentType.bankCard];
-  return plan.is_renew === 1 ? [PaymentType.alipay] : [PaymentType.alipay, PaymentType.wechat];
-}
 
 const check = (on: boolean) => (on ? 'mine/vip/vip_check' : 'mine/vip/vip_uncheck');
 
