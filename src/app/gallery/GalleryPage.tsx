@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
+import { MembershipSyncDialog } from '@/modules/vip/membershipSyncDialog';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { AssetImages } from '@/ui/assets/assetImages';
@@ -110,6 +111,9 @@ export const GalleryPage = observer(function GalleryPage(): ReactElement {
           }
         >
           两按钮无内容
+        </button>
+        <button type="button" onClick={() => open(<MembershipSyncDialog onConfirm={() => show('同步权益')('同步')} />)}>
+          同步权益
         </button>
         <button
           type="button"
