@@ -33,7 +33,7 @@ describe('start-up', () => {
     expect(nav.current?.name).toBe(AppRoutes.splash.name);
     expect(await screen.findByTestId('splash')).toBeTruthy();
     act(() => {
-      nav.toNamed(AppRoutes.vipCenter);
+      nav.toNamed(AppRoutes.caloricDetail);
     });
     expect(await screen.findByText('页面不存在')).toBeTruthy();
   });
