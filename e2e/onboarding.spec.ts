@@ -137,7 +137,7 @@ test('a first start runs the whole onboarding into the membership centre, and th
   await page.screenshot({ path: `${shots}/onboarding-plan-done.png` });
   await plan.getByRole('button', { name: '开始计划' }).click();
 
-  await expect(page.getByText('页面不存在')).toBeVisible();
+  await expect(page.getByTestId('vip-center-page')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page.locator('[data-route="/vipCenter"]')).toHaveCount(1);
 
@@ -184,7 +184,7 @@ test('the finish sends one-decimal weights and the plan step marks the onboardin
     isOnboarding: '1',
   });
   await page.getByRole('button', { name: '开始计划' }).click();
-  await expect(page.getByText('页面不存在')).toBeVisible();
+  await expect(page.getByTestId('vip-center-page')).toBeVisible();
   const start = await sim(page)(() => (window as SimWindow).corvaneSim?.sentFields('/velmora/userProfile/save'));
   expect(Object.keys(start ?? {})).toEqual(['userId', 'skipFlag', 'isOnboarding']);
   expect(start).toMatchObject({ skipFlag: '0', isOnboarding: '1' });
@@ -195,7 +195,7 @@ test('"跳过" on the survey ends on the membership centre, and the next start w
   await reachSurvey(page);
   await page.screenshot({ path: `${shots}/onboarding-survey.png` });
   await survey(page).getByRole('button', { name: '跳过' }).click();
-  await expect(page.getByText('页面不存在')).toBeVisible();
+  await expect(page.getByTestId('vip-center-page')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   const skip = await sim(page)(() => (window as SimWindow).corvaneSim?.sentFields('/velmora/userProfile/save'));
   expect(Object.keys(skip ?? {})).toEqual(['userId', 'skipFlag', 'isOnboarding']);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { reachMainTabs } from './journeys';
 
 const shots = 'test-results/screens';
 
@@ -11,19 +12,16 @@ type SimWindow = Window & {
   };
 };
 
-/** A first start up to the main tabs, with the stand-ins' switches set before the page loads. */
+/** An onboarded tourist on the main tabs, with the stand-ins' switches set before the page loads. */
 async function startAtMainTabs(page: Page, standIns: Record<string, string> = {}) {
   await page.addInitScript((flags) => {
     for (const [key, value] of Object.entries(flags)) localStorage.setItem(`corvane.standIn.${key}`, value);
   }, standIns);
-  await page.goto('./');
-  await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
-  await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
-  await expect(page.getByTestId('main-tabs')).toBeVisible();
+  await reachMainTabs(page);
 }
 
 async function openVipCenter(page: Page) {
-  await page.getByRole('button', { name: '我的' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: '我的' }).click();
   await page.getByRole('button', { name: '会员中心' }).click();
   const centre = page.getByTestId('vip-center-page');
   await expect(centre).toBeVisible();
