@@ -1,6 +1,6 @@
 import { setExtraInfo } from './business';
 import { setProfile } from './content/profile';
-import { smsCodeFor } from './login';
+import { expireSmsCode, smsCodeFor } from './login';
 import { addNotice, receivedFeedback, setOfferedVersion, setServiceInfo } from './payment';
 import { receivedLaunchReports, setDictionarySwitches } from './report';
 import { resetSimState } from './state';
@@ -30,6 +30,7 @@ export const simControls = {
   lastWireRecord,
   sentFields,
   smsCodeFor,
+  expireSmsCode,
   receivedLaunchReports,
   setDictionarySwitches,
   setOfferedVersion,

@@ -29,6 +29,7 @@ const MOBILE = /^1[3-9]\d{9}$/;
 /** The code every SMS of the simulated backend carries. */
 export const SMS_DEMO_CODE = '123456';
 const SMS_INTERVAL_MS = 60_000;
+const SMS_VALID_MS = 5 * 60_000;
 
 interface SmsState {
   sent: Record<string, { code: string; at: number }>;
@@ -166,13 +167,26 @@ function signIn(
   return ok(userInfoJson(account, issueToken(account), hasTc), '登录成功');
 }
 
+/**
+ * The SMS check of a login or a binding: none sent, used already or older than 5 minutes is expired; another code
+ * than the last one sent is wrong, and a wrong try keeps the code. A code is good for one use.
+ */
 function checkSms(mobile: string, code: string): Envelope | undefined {
   if (!MOBILE.test(mobile)) return fail(500, '手机号格式不正确');
   const sent = smsState().sent[mobile];
-  if (!sent || sent.code !== code) return fail(500, '验证码错误或已过期');
+  if (!sent || Date.now() - sent.at > SMS_VALID_MS) return fail(500, '验证码已过期，请重新获取');
+  if (sent.code !== code) return fail(500, '验证码错误');
   delete smsState().sent[mobile];
   saveSimState();
   return undefined;
+}
+
+/** Lets the last code sent to a number expire at once (the demo and the tests). */
+export function expireSmsCode(mobile: string): void {
+  const sent = smsState().sent[mobile];
+  if (!sent) return;
+  sent.at = Date.now() - SMS_VALID_MS - 1;
+  saveSimState();
 }
 
 const unbindTypes: Record<string, 'mobile' | 'wechat' | 'ali'> = {

@@ -35,6 +35,9 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.surveyIdea, () => import('@/modules/onboarding/survey/SurveyIdeaPage')),
   route(AppRoutes.guideSettingBodyData, () => import('@/modules/onboarding/bodyData/GuideSettingBodyDataPage')),
   route(AppRoutes.vipCenter, () => import('@/modules/vip/vipCenter/VipCenterPage')),
+  route(AppRoutes.loginGuide, () => import('@/modules/account/loginGuide/LoginGuidePage')),
+  route(AppRoutes.phoneLogin, () => import('@/modules/account/phoneLogin/PhoneLoginPage')),
+  route(AppRoutes.bindMobile, () => import('@/modules/account/bindMobile/BindMobilePage')),
 ];
 
 /** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */

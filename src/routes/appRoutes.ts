@@ -86,7 +86,7 @@ export const AppRoutes = {
   about: routeRef('/about'),
   phoneLogin: routeRef<LoginRouteArgs>('/phoneLogin'),
   loginGuide: routeRef<LoginRouteArgs>('/loginGuide'),
-  bindMobile: routeRef('/bindMobile'),
+  bindMobile: routeRef<void, boolean>('/bindMobile'),
   vipCenter: routeRef('/vipCenter'),
   bmiCalculator: routeRef('/bmiCalculator'),
   weightCalculator: routeRef('/weightCalculator'),

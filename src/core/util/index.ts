@@ -10,3 +10,9 @@ export { isMobileNumber } from './isMobileNumber';
 export { LengthLimitFormatter } from './lengthLimitFormatter';
 export { consoleOutput, type LogEntry, Logger, type LoggerParts, type LogLevel } from './logger';
 export { scrubLogMessage } from './logScrub';
+export {
+  PatternClearFormatter,
+  PatternRemoveFormatter,
+  phoneInputFormatters,
+  smsCodeInputFormatters,
+} from './patternFormatters';

@@ -42,8 +42,11 @@ describe('login backend, end to end', () => {
     expect((await api().sendMobileCode({ mobile: '1380013800' })).msg).toBe('手机号格式不正确');
     expect((await api().sendMobileCode({ mobile: '13512345678' })).code).toBe(200);
     expect((await api().sendMobileCode({ mobile: '13512345678' })).msg).toBe('验证码发送过于频繁，请稍后再试');
-    expect((await api().mobileLogin({ mobile: '13512345678', code: '000000' })).msg).toBe('验证码错误或已过期');
+    expect((await api().mobileLogin({ mobile: '13512345678', code: '000000' })).msg).toBe('验证码错误');
     const user = await useAnswer(await api().mobileLogin({ mobile: '13512345678', code: SMS_DEMO_CODE }));
+    expect((await api().mobileLogin({ mobile: '13512345678', code: SMS_DEMO_CODE })).msg).toBe(
+      '验证码已过期，请重新获取',
+    );
     expect([user.login_type, user.mobile, user.is_mobile]).toEqual([3, '13512345678', true]);
     expect((await api().customerInfo({})).data!.mobile).toBe('13512345678');
   });
