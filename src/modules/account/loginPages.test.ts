@@ -49,7 +49,7 @@ const sent = (path: string) => takeWireLog().filter((record) => record.path === 
 const toasts = () => vi.mocked(toast).mock.calls.map(([text]) => text);
 
 /** A page's controller on its own route, as its page would make it; closing the route closes the controller. */
-function onPage<T extends { attachPage(close: (result: boolean) => void): void }>(name: string, make: () => T): T {
+function onPage<T extends { attachPage(close: (result?: boolean) => void): void }>(name: string, make: () => T): T {
   void nav.toNamed(testRoute(name));
   const route = nav.current as AppRoute;
   const controller = registry.inScope(route.id, () => put(make()));
@@ -220,8 +220,8 @@ describe('signing in on the phone page', () => {
     ['a wrong code', '654321', undefined, '验证码错误'],
     ['an expired code', '123456', 'expire', '验证码已过期，请重新获取'],
   ])('%s: "%s", the page and its fields stay', async (_, code, expire, told) => {
-    const page = phonePage({}, false);
-    await withCode((page.agreed.value = true) && page, '13912345678');
+    const page = phonePage();
+    await withCode(page, '13912345678');
     if (expire) expireSmsCode('13912345678');
     page.code.value = code;
     await page.login();

@@ -13,9 +13,9 @@ export class BindMobileController extends Controller {
   readonly countdown = new SmsCountdown({ suffix: 's', again: '重新发送验证码' }, this);
   readonly sending = exclusive();
   readonly binding = exclusive();
-  private close: (bound: boolean) => void = () => {};
+  private close: (bound?: boolean) => void = () => {};
 
-  attachPage(close: (bound: boolean) => void): void {
+  attachPage(close: (bound?: boolean) => void): void {
     this.close = close;
   }
 
