@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { type SimWindow as JourneyWindow, ONBOARDED_PROFILE, reachMainTabs } from './journeys';
 
 const shots = 'test-results/login-pages';
 
@@ -11,10 +12,9 @@ async function phone(page: Page, switches: Record<string, string>) {
   }, switches);
 }
 
-async function mineTab(page: Page, path = './') {
-  await page.goto(path);
-  await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
-  await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
+/** A start of an onboarded tourist, to the mine tab. */
+async function mineTab(page: Page) {
+  await reachMainTabs(page);
   await page.getByTestId('main-tabs').getByRole('navigation').getByRole('button', { name: '我的' }).click();
   await expect(page.getByTestId('mine-nickname')).toHaveText(/^游客/);
 }
@@ -127,6 +127,8 @@ test('a WeChat account ties a number on the binding page', async ({ page }) => {
   await page.getByTestId('sdk-sheet').getByRole('button', { name: '微信登录', exact: true }).click();
   await page.getByTestId('sdk-sheet').getByRole('button', { name: '允许', exact: true }).click();
   await expect(nickname(page)).toHaveAttribute('data-logged-in', 'true');
+  // the new account's onboarding done, so that the next start opens the main tabs
+  await page.evaluate((profile) => (window as JourneyWindow).corvaneSim?.setProfile(profile), ONBOARDED_PROFILE);
 
   await page.goto('./?open=/bindMobile');
   const bind = page.getByTestId('bind-mobile');
