@@ -38,6 +38,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.loginGuide, () => import('@/modules/account/loginGuide/LoginGuidePage')),
   route(AppRoutes.phoneLogin, () => import('@/modules/account/phoneLogin/PhoneLoginPage')),
   route(AppRoutes.bindMobile, () => import('@/modules/account/bindMobile/BindMobilePage')),
+  route(AppRoutes.subscribe, () => import('@/modules/vip/subscribe/SubscribePage')),
 ];
 
 /** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */
