@@ -4,6 +4,7 @@ import { expireSmsCode, smsCodeFor } from './login';
 import { addNotice, receivedFeedback, setOfferedVersion, setServiceInfo } from './payment';
 import { receivedLaunchReports, setDictionarySwitches } from './report';
 import { resetSimState } from './state';
+import { seedSubscriptions } from './subscriptions';
 import { setUsageThresholds, usageOf } from './usageTime';
 import { setMember } from './users';
 import {
@@ -43,6 +44,7 @@ export const simControls = {
   usageOf,
   setMember,
   setProfile,
+  seedSubscriptions,
 };
 
 export type SimControls = typeof simControls;
