@@ -12,7 +12,15 @@ describe('the browser video player', () => {
     await player.start();
     media.end();
     await player.release();
-    expect([...new Set(states)]).toEqual(['initialized', 'preparing', 'prepared', 'started', 'paused', 'completed', 'end']);
+    expect([...new Set(states)]).toEqual([
+      'initialized',
+      'preparing',
+      'prepared',
+      'started',
+      'paused',
+      'completed',
+      'end',
+    ]);
     expect(states.filter((state) => state === 'started')).toHaveLength(2);
   });
 

@@ -2,16 +2,7 @@ import type { Rx } from '@/kit/rx';
 
 /** What the player is doing. */
 export type VideoPlayerState =
-  | 'idle'
-  | 'initialized'
-  | 'preparing'
-  | 'prepared'
-  | 'started'
-  | 'paused'
-  | 'completed'
-  | 'stopped'
-  | 'error'
-  | 'end';
+  'idle' | 'initialized' | 'preparing' | 'prepared' | 'started' | 'paused' | 'completed' | 'stopped' | 'error' | 'end';
 
 /** The player's observable value: notified on every change of any of its fields. */
 export interface VideoPlayerValue {

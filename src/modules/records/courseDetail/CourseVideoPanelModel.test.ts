@@ -8,9 +8,13 @@ function memoryControls(volume = 0.5, brightness = 0.3): DeviceControls & { volu
   const state = { volume, brightness };
   return {
     volume: async () => state.volume,
-    setVolume: async (value) => void (state.volume = value),
+    setVolume: async (value) => {
+      state.volume = value;
+    },
     brightness: async () => state.brightness,
-    setBrightness: async (value) => void (state.brightness = value),
+    setBrightness: async (value) => {
+      state.brightness = value;
+    },
   };
 }
 

@@ -135,7 +135,9 @@ export class CourseVideoPanelModel {
         (onLeft ? this.brightness : this.volume).value = value;
         this.send(value);
       })
-      .catch((error: unknown) => appLogger.info(`reading the ${onLeft ? 'brightness' : 'volume'} failed: ${String(error)}`));
+      .catch((error: unknown) =>
+        appLogger.info(`reading the ${onLeft ? 'brightness' : 'volume'} failed: ${String(error)}`),
+      );
     this.cancel('indicator');
     this.indicatorRunning.value = true;
     this.indicatorTimer = setTimeout(() => {
