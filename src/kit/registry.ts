@@ -124,6 +124,14 @@ export class Registry {
     return true;
   }
 
+  /** Closes and unregisters the entry holding `instance` (a controller removing one it created). */
+  deleteInstance(instance: object): boolean {
+    const entry = this.all().find((candidate) => candidate.created && candidate.instance === instance);
+    if (!entry) return false;
+    this.remove(entry);
+    return true;
+  }
+
   /** Closes and unregisters every non-permanent entry that belongs to the route, the last created first. */
   releaseRoute(route: number): void {
     const owned = this.all().filter((entry) => !entry.permanent && entry.owner === route);
