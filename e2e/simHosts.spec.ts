@@ -10,12 +10,12 @@ test('content pictures and course media come from the simulated hosts', async ({
     await image.decode();
     const media = document.createElement('video');
     media.muted = true;
-    media.src = 'https://media.corvane-app.cn/course/101.wav';
+    media.src = 'https://media.corvane-app.cn/course/101.webm';
     await new Promise((resolve, reject) => {
       media.onloadedmetadata = resolve;
       media.onerror = () => reject(new Error(`media error ${media.error?.code}`));
     });
     return { width: image.naturalWidth, seconds: Math.round(media.duration) };
   });
-  expect(loaded).toEqual({ width: 480, seconds: 12 });
+  expect(loaded).toEqual({ width: 480, seconds: 90 });
 });

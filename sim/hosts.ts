@@ -5,6 +5,7 @@ import { findOrder } from './paymentState';
 import { wechatQrPng } from './seed/hostPictures';
 import { IMAGE_HOST, MEDIA_HOST } from './seed/images';
 import { AGREEMENT_HOST, vipGoodsById } from './seed/payment';
+import { courseById } from './seed/sports';
 import { uploadedPicture } from './uploads';
 import { backendBase } from './wire';
 
@@ -29,30 +30,53 @@ export function placeholderSvg(path: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="360" viewBox="0 0 480 360"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,82%)"/><stop offset="1" stop-color="hsl(${second},65%,68%)"/></linearGradient></defs><rect width="480" height="360" fill="url(#g)"/><circle cx="${x}" cy="${y}" r="90" fill="#fff" fill-opacity="0.28"/><circle cx="${480 - x}" cy="${360 - y}" r="60" fill="#fff" fill-opacity="0.2"/></svg>`;
 }
 
-/** A short quiet tone as 8 kHz 8-bit mono WAV: the stand-in for a course video. */
-export function toneWav(seconds = 12): Uint8Array {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const bytes = new Uint8Array(44 + samples);
-  const view = new DataView(bytes.buffer);
-  const ascii = (at: number, text: string) => {
-    for (let i = 0; i < text.length; i += 1) view.setUint8(at + i, text.charCodeAt(i));
-  };
-  ascii(0, 'RIFF');
-  view.setUint32(4, 36 + samples, true);
-  ascii(8, 'WAVE');
-  ascii(12, 'fmt ');
-  view.setUint32(16, 16, true);
-  view.setUint16(20, 1, true);
-  view.setUint16(22, 1, true);
-  view.setUint32(24, rate, true);
-  view.setUint32(28, rate, true);
-  view.setUint16(32, 1, true);
-  view.setUint16(34, 8, true);
-  ascii(36, 'data');
-  view.setUint32(40, samples, true);
-  for (let i = 0; i < samples; i += 1) bytes[44 + i] = 128 + Math.round(6 * Math.sin((2 * Math.PI * 220 * i) / rate));
+/** The course videos rendered for the app (public/assets/media), one per kind of course. */
+const COURSE_VIDEOS = ['course_burn.webm', 'course_strength.webm', 'course_stretch.webm'];
+
+/** The video of a course: burning for the first two categories, strength for the third, stretching after. */
+export function courseVideoFile(courseId: number, categoryId: number): string {
+  if (categoryId <= 2) return COURSE_VIDEOS[0];
+  if (categoryId === 3) return COURSE_VIDEOS[1];
+  return COURSE_VIDEOS[courseId % 2 === 0 ? 2 : 1];
+}
+
+const mediaCache = new Map<string, Promise<Uint8Array>>();
+
+/** The bytes of a rendered video, read once from the app's own files. */
+function mediaBytes(file: string): Promise<Uint8Array> {
+  let bytes = mediaCache.get(file);
+  if (!bytes) {
+    bytes = fetch(new URL(`assets/media/${file}`, globalThis.location?.href ?? 'http://localhost/'))
+      .then((response) => {
+        if (!response.ok) throw new Error(`${file}: ${response.status}`);
+        return response.arrayBuffer();
+      })
+      .then((buffer) => new Uint8Array(buffer));
+    bytes.catch(() => mediaCache.delete(file));
+    mediaCache.set(file, bytes);
+  }
   return bytes;
+}
+
+/** A whole answer, or the asked part of it (206) for a "Range: bytes=a-b" request, so that seeking works. */
+export function rangedAnswer(bytes: Uint8Array, range: string | null, type: string): Response {
+  const headers: Record<string, string> = { 'Content-Type': type, 'Accept-Ranges': 'bytes' };
+  const match = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
+  if (!match || (match[1] === '' && match[2] === '')) {
+    return new HttpResponse(bytes, { headers: { ...headers, 'Content-Length': String(bytes.length) } });
+  }
+  const size = bytes.length;
+  let from = match[1] === '' ? size - Number(match[2]) : Number(match[1]);
+  let to = match[1] === '' || match[2] === '' ? size - 1 : Number(match[2]);
+  from = Math.max(0, from);
+  to = Math.min(size - 1, to);
+  if (from > to || from >= size) {
+    return new HttpResponse(null, { status: 416, headers: { ...headers, 'Content-Range': `bytes */${size}` } });
+  }
+  return new HttpResponse(bytes.slice(from, to + 1), {
+    status: 206,
+    headers: { ...headers, 'Content-Range': `bytes ${from}-${to}/${size}`, 'Content-Length': String(to - from + 1) },
+  });
 }
 
 const page = (title: string, body: string) =>
@@ -209,8 +233,15 @@ export const hostHandlers = [
   http.get(`${IMAGE_HOST}/*`, ({ request }) => {
     return new HttpResponse(placeholderSvg(new URL(request.url).pathname), { headers: svgHeaders });
   }),
-  http.get(`${MEDIA_HOST}/*`, () => {
-    return new HttpResponse(toneWav(), { headers: { 'Content-Type': 'audio/wav', 'Accept-Ranges': 'none' } });
+  http.get(`${MEDIA_HOST}/course/:file`, async ({ request, params }) => {
+    const course = courseById(Number.parseInt(String(params.file), 10));
+    if (!course) return new HttpResponse(null, { status: 404 });
+    try {
+      const bytes = await mediaBytes(courseVideoFile(course.courseId, course.categoryId));
+      return rangedAnswer(bytes, request.headers.get('range'), 'video/webm');
+    } catch {
+      return new HttpResponse(null, { status: 503 });
+    }
   }),
   http.get(`${AGREEMENT_HOST}/agreement/:name`, ({ params }) => {
     const name = String(params.name);

@@ -44,7 +44,7 @@ export const courses: readonly SeedCourse[] = ROWS.map(
       courseId,
       title,
       coverUrl: picture('course', courseId),
-      videoUrl: `${MEDIA_HOST}/course/${courseId}.wav`,
+      videoUrl: `${MEDIA_HOST}/course/${courseId}.webm`,
       durationMin: minutes,
       calorieBurn: String(kcal),
       difficulty,
