@@ -1,6 +1,8 @@
 import { setExtraInfo } from './business';
 import { setProfile } from './content/profile';
 import { expireSmsCode, smsCodeFor } from './login';
+import { seedSportsHistory } from './content/sportsHistory';
+import { smsCodeFor } from './login';
 import { addNotice, receivedFeedback, setOfferedVersion, setServiceInfo } from './payment';
 import { receivedLaunchReports, setDictionarySwitches } from './report';
 import { resetSimState } from './state';
@@ -45,6 +47,7 @@ export const simControls = {
   setMember,
   setProfile,
   seedSubscriptions,
+  seedSportsHistory,
 };
 
 export type SimControls = typeof simControls;

@@ -208,6 +208,16 @@ export function userForToken(token: string): SimUser | undefined {
   return user && user.is_unregister === 0 ? user : undefined;
 }
 
+/** The user of the token issued last (the app's current account in the demo). */
+export function latestTokenUser(): SimUser | undefined {
+  const ids = Object.values(usersState().tokens);
+  for (let index = ids.length - 1; index >= 0; index -= 1) {
+    const user = userById(ids[index]);
+    if (user && user.is_unregister === 0) return user;
+  }
+  return undefined;
+}
+
 /** The caller of a request (from its "token" header). */
 export const userOf = (request: WireRequest): SimUser | undefined => userForToken(request.token);
 

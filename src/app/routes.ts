@@ -40,6 +40,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.bindMobile, () => import('@/modules/account/bindMobile/BindMobilePage')),
   route(AppRoutes.subscribe, () => import('@/modules/vip/subscribe/SubscribePage')),
   route(AppRoutes.courseDetail, () => import('@/modules/records/courseDetail/CourseDetailPage')),
+  route(AppRoutes.caloricDetail, () => import('@/modules/records/caloricDetail/CaloricDetailPage')),
 ];
 
 /** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */

@@ -33,6 +33,12 @@ export class MainController extends BaseController {
     eventBus.emit('switchTab', index);
   }
 
+  /** A tab announced from elsewhere (a feature page's `switchMainTab`) is shown too. */
+  override onSwitchTab(index: number): void {
+    super.onSwitchTab(index);
+    if (index >= 0 && index <= 2) this.currentIndex.value = index;
+  }
+
   /** Offers an update when the payment backend names a newer version; silent otherwise (also when the check's code cannot be loaded). */
   async checkUpdate(): Promise<void> {
     // Loaded after the tabs are on screen: the check is not part of the first load.

@@ -1,0 +1,48 @@
+import { CaloricDetailModel, type DayEnergyDto, type MonthEnergyDto } from '@/core/models';
+import { ProfileCenterApi } from '@/core/net/api/profileCenterApi';
+import { request } from '@/core/net/request';
+import { exclusive } from '@/kit/exclusive';
+import { toast } from '@/kit/overlays';
+import { Rx } from '@/kit/rx';
+import { BaseController } from '@/ui/base/BaseController';
+import { RemovableRecord, removeRecord } from '../removeRecord';
+
+/** "热量详情": the exercise history as the backend sums it up, month by month, and deleting a workout. */
+export class CaloricDetailController extends BaseController {
+  readonly caloricDetail = new Rx<CaloricDetailModel>(CaloricDetailModel.fromJson({}));
+  readonly deleting = exclusive();
+  private loads = 0;
+
+  override onInit(): void {
+    super.onInit();
+    void this.fetchCaloricDetail();
+  }
+
+  /** Replaces the whole record (months close again unless the answer opens them); only the latest load counts. */
+  async fetchCaloricDetail(): Promise<void> {
+    const load = ++this.loads;
+    const userId = this.userController.userInfo.peek()?.id ?? null;
+    const outcome = await request(() => ProfileCenterApi.instance.sportsRecordDetail({ userId }));
+    if (load !== this.loads || this.isClosed) return;
+    if (outcome.ok) {
+      if (outcome.data) this.caloricDetail.value = outcome.data;
+    } else if (outcome.answer) {
+      toast(outcome.text);
+    }
+  }
+
+  /** Opens or closes a month in the shown record. */
+  toggleMonth(month: MonthEnergyDto): void {
+    month.isExpanded = !month.isExpanded;
+    this.caloricDetail.refresh();
+  }
+
+  /** Deletes a confirmed workout, then reloads; a second tap while it runs does nothing. */
+  deleteWorkout(workout: DayEnergyDto): Promise<void | undefined> {
+    return this.deleting.run(() =>
+      removeRecord(this.userController.userInfo.peek()?.id, workout.id, RemovableRecord.exercise, () => {
+        void this.fetchCaloricDetail();
+      }),
+    );
+  }
+}

@@ -1,0 +1,27 @@
+import { ProfileCenterApi } from '@/core/net/api/profileCenterApi';
+import { request } from '@/core/net/request';
+import { toast } from '@/kit/overlays';
+
+/** The kinds of record `removeRecord` deletes. */
+export const RemovableRecord = { fasting: 2, exercise: 3 } as const;
+
+export const NO_USER_TEXT = '未获取到用户信息，请稍后再试';
+
+/**
+ * Deletes a fasting (type 2) or an exercise (type 3) record of the user; `onSuccess` runs on code 200. Without a
+ * cached user nothing is sent. A failure is told; a request without an answer ends with its own text.
+ */
+export async function removeRecord(
+  userId: number | undefined,
+  id: number,
+  type: number,
+  onSuccess: () => void,
+): Promise<void> {
+  if (!userId) {
+    toast(NO_USER_TEXT);
+    return;
+  }
+  const outcome = await request(() => ProfileCenterApi.instance.removeRecord({ id, userId, type }));
+  if (outcome.ok) onSuccess();
+  else toast(outcome.text);
+}
