@@ -31,7 +31,7 @@ function background({ title, from, to, ink }) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">
 <defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="${WIDTH}" height="${HEIGHT}" fill="url(#bg)"/>
-<circle cx="${WIDTH - 70}" cy="60" r="40" fill="#fff" fill-opacity="0.35"/>
+<circle cx="${WIDTH - 70}" cy="118" r="40" fill="#fff" fill-opacity="0.35"/>
 <rect x="0" y="${HEIGHT - 58}" width="${WIDTH}" height="58" fill="#fff" fill-opacity="0.25"/>
 <text x="32" y="64" font-family="Noto Sans CJK SC" font-size="30" font-weight="700" fill="${ink}">${title}</text>
 <text x="32" y="96" font-family="Noto Sans CJK SC" font-size="16" fill="${ink}" fill-opacity="0.75">跟着节奏一起练 · Corvane</text>
@@ -54,7 +54,7 @@ function render(video) {
     `[0:v]drawbox=x=0:y=${HEIGHT - 6}:w='iw*t/${SECONDS}':h=6:color=white@0.9:t=fill`,
     // a marker moving across, and the elapsed time
     `drawbox=x='40+(iw-120)*(0.5+0.5*sin(t*1.3))':y=${HEIGHT - 40}:w=40:h=14:color=white@0.8:t=fill`,
-    `drawtext=fontfile=${font}:text='%{eif\\:floor(t/60)\\:d\\:2}\\:%{eif\\:mod(floor(t),60)\\:d\\:2}':x=w-tw-28:y=h-48:fontsize=26:fontcolor=white[v]`,
+    `drawtext=fontfile=${font}:text='%{eif\\:floor(t/60)\\:d\\:2}\\:%{eif\\:mod(floor(t),60)\\:d\\:2}':x=w-tw-28:y=24:fontsize=26:fontcolor=white[v]`,
   ].join(',');
   const target = join(out, video.file);
   execFileSync(

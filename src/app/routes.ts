@@ -39,6 +39,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.phoneLogin, () => import('@/modules/account/phoneLogin/PhoneLoginPage')),
   route(AppRoutes.bindMobile, () => import('@/modules/account/bindMobile/BindMobilePage')),
   route(AppRoutes.subscribe, () => import('@/modules/vip/subscribe/SubscribePage')),
+  route(AppRoutes.fitness, () => import('@/modules/records/fitness/FitnessPage')),
   route(AppRoutes.courseDetail, () => import('@/modules/records/courseDetail/CourseDetailPage')),
   route(AppRoutes.caloricDetail, () => import('@/modules/records/caloricDetail/CaloricDetailPage')),
 ];

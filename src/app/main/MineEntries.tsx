@@ -33,6 +33,12 @@ const entries: readonly Entry[] = [
   { label: '联系客服', icon: 'ic_mine_contact', onTap: () => void openCustomerServiceSheet() },
   { label: '关于我们', icon: 'ic_mine_about', onTap: () => void nav.toNamed(AppRoutes.about) },
   { label: '消息通知', icon: 'ic_mine_top_msg', onTap: () => void nav.toNamed(AppRoutes.subscribeMessage) },
+  {
+    label: '全身燃脂课程',
+    icon: 'mine_add_record',
+    onTap: () => void nav.toNamed(AppRoutes.fitness, { categoryId: 1, title: '全身燃脂' }),
+  },
+  { label: '热量详情', icon: 'mine_add_record', onTap: () => void nav.toNamed(AppRoutes.caloricDetail) },
 ];
 
 /** The entries above on a card, under the mine tab's header while its own page is not built. */

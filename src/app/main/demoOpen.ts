@@ -12,12 +12,25 @@ export function requestedRoute(search: string): RouteRef<never, unknown> | undef
 }
 
 /**
+ * The route's arguments from the address's other parameters: whole numbers as integers, the rest as text;
+ * undefined when there are none ("./?open=/fitness&categoryId=1&title=全身燃脂" gives {categoryId: 1, title: …}).
+ */
+export function requestedArguments(search: string): Record<string, string | number> | undefined {
+  const args: Record<string, string | number> = {};
+  for (const [key, value] of new URLSearchParams(search)) {
+    if (key === 'open') continue;
+    args[key] = /^-?\d{1,15}$/.test(value) ? Number(value) : value;
+  }
+  return Object.keys(args).length > 0 ? args : undefined;
+}
+
+/**
  * Demo builds only: "./?open=/settings" opens that route over the main tabs once per page load, so that pages no
- * screen leads to can be reached by name.
+ * screen leads to can be reached by name; further parameters become its arguments.
  */
 export function openRequestedRoute(search = window.location.search): void {
   if (consumed) return;
   consumed = true;
   const route = requestedRoute(search);
-  if (route) void nav.toNamed(route as RouteRef<undefined, unknown>);
+  if (route) void nav.toNamed(route as RouteRef<unknown, unknown>, requestedArguments(search));
 }

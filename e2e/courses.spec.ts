@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const shots = 'test-results/screens';
+
+type SimWindow = Window & { corvaneSim?: { seedSportsHistory(days?: number): number; setMember?(on: boolean): void } };
+
+/** A returning user: consent given and the guide seen, so the app goes straight to the main tabs. */
+async function returningUser(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.pref.privacy_status', 'b:1');
+    localStorage.setItem('CapacitorStorage.pref.has_entered_guide_setting', 'b:1');
+  });
+}
+
+/** Drags the seek bar to `share` of its length. */
+async function seekTo(page: Page, share: number) {
+  const bar = page.getByRole('slider', { name: '进度' });
+  const box = await bar.boundingBox();
+  if (!box) throw new Error('no seek bar');
+  await page.mouse.move(box.x + 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * share, box.y + box.height / 2, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** Shows the controls (a tap on the picture) and waits for the time text. */
+async function showControls(page: Page) {
+  const panel = page.getByTestId('course-video-panel').last();
+  await panel.click({ position: { x: 60, y: 60 } });
+  // A single tap waits out the double-tap time, then the controls fade in.
+  await expect(page.getByTestId('video-controls').last()).not.toHaveClass(/hidden/);
+  await expect(page.getByTestId('video-time').last()).toBeVisible();
+}
+
+test('a tourist trains 30 seconds, then the membership prompt leads to the membership centre', async ({ page }) => {
+  await returningUser(page);
+  await page.goto('./?open=/fitness&categoryId=1&title=全身燃脂');
+  const list = page.getByTestId('fitness');
+  await expect(list.getByTestId('app-bar-title')).toHaveText('全身燃脂');
+  await expect(list.getByTestId('course-card')).toHaveCount(4);
+  await page.screenshot({ path: `${shots}/fitness.png` });
+  await list.getByTestId('course-card').first().click();
+  const course = page.getByTestId('course-detail');
+  await expect(course.getByTestId('app-bar-title')).toHaveText('10分钟全身燃脂热身');
+  await expect(course.getByText('10分钟', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${shots}/course-detail.png` });
+
+  await course.getByRole('button', { name: '播放' }).click();
+  const panel = page.getByTestId('course-video-panel');
+  await expect(panel).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5), { timeout: 15_000 })
+    .toBe(true);
+  await showControls(page);
+  await page.screenshot({ path: `${shots}/course-video-panel.png` });
+  await seekTo(page, 0.5);
+  const prompt = page.getByTestId('video-trial-end-dialog');
+  await expect(prompt).toBeVisible();
+  await expect(prompt.getByText('开通会员', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
+  await page.screenshot({ path: `${shots}/course-trial-end.png` });
+  await prompt.getByRole('button', { name: '立即开通' }).click();
+  await expect(page.locator('[data-route="/vipCenter"]')).toBeVisible();
+});
+
+test('back while the video plays asks first; "继续训练" plays on', async ({ page }) => {
+  await returningUser(page);
+  await page.goto('./?open=/courseDetail&courseId=102');
+  const course = page.getByTestId('course-detail');
+  await expect(course.getByTestId('app-bar-title')).not.toHaveText('');
+  await course.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('video-full-screen')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3), { timeout: 15_000 })
+    .toBe(true);
+  await page.screenshot({ path: `${shots}/course-full-screen.png` });
+  await page.goBack();
+  const dialog = page.getByTestId('exit-course-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('确定退出课程？')).toBeVisible();
+  await page.screenshot({ path: `${shots}/course-exit.png` });
+  await dialog.getByRole('button', { name: '继续训练' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.paused)).toBe(false);
+  await expect(course).toBeVisible();
+});
+
+test('"热量详情" lists the workouts by month, and a long press deletes one', async ({ page }) => {
+  await returningUser(page);
+  await page.goto('./');
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
+  expect(await page.evaluate(() => (window as SimWindow).corvaneSim?.seedSportsHistory(40))).toBeGreaterThan(0);
+  await page.goto('./?open=/caloricDetail');
+  const detail = page.getByTestId('caloric-detail');
+  await expect(detail.getByTestId('caloric-month').first()).toBeVisible();
+  const month = detail.getByTestId('caloric-month').first();
+  await month.getByRole('button').first().click();
+  const workouts = month.getByTestId('caloric-workout');
+  const before = await workouts.count();
+  expect(before).toBeGreaterThan(0);
+  await page.screenshot({ path: `${shots}/caloric-detail.png` });
+  const box = await workouts.first().boundingBox();
+  if (!box) throw new Error('no workout row');
+  await page.mouse.move(box.x + 20, box.y + 10);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  const confirm = page.getByTestId('confirm-delete-dialog');
+  await expect(confirm.getByText('确定删除该运动记录？')).toBeVisible();
+  await confirm.getByRole('button', { name: '确认删除' }).click();
+  await expect(confirm).toHaveCount(0);
+  // The page reloads the whole record: the month closes again and holds one workout less.
+  await expect(month.getByTestId('caloric-workout')).toHaveCount(0);
+  await month.getByRole('button').first().click();
+  await expect(month.getByTestId('caloric-workout')).toHaveCount(before - 1);
+});

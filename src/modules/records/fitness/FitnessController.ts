@@ -1,0 +1,27 @@
+import { BackgroundImageType, type CourseListModel } from '@/core/models';
+import { SportsApi } from '@/core/net/api/sportsApi';
+import { RecipeListController } from '@/modules/diet/recipeList/RecipeListController';
+import { attachPaging } from '@/ui/paging';
+
+/**
+ * One category of exercise courses as a paged list: pull down for the first page, pull up for the next; the footer
+ * says when every course is in. A failed page keeps the courses shown.
+ */
+export class FitnessController extends RecipeListController {
+  readonly courses = attachPaging<CourseListModel>(this, {
+    requestPage: ({ current, size }) => SportsApi.instance.coursePage({ current, size, categoryId: this.categoryId }),
+  });
+
+  constructor(
+    readonly categoryId: number,
+    readonly title: string,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadBackground(BackgroundImageType.quanshenxunlian);
+    void this.courses.load();
+  }
+}
