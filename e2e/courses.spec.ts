@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { firstStartOnboarded, reachMainTabs } from './journeys';
 
 const shots = 'test-results/screens';
 
-type SimWindow = Window & { corvaneSim?: { seedSportsHistory(days?: number): number; setMember?(on: boolean): void } };
-
-/** A returning user: consent given and the guide seen, so the app goes straight to the main tabs. */
-async function returningUser(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.pref.privacy_status', 'b:1');
-    localStorage.setItem('CapacitorStorage.pref.has_entered_guide_setting', 'b:1');
-  });
-}
+type SimWindow = Window & { corvaneSim?: { seedSportsHistory(days?: number): number } };
 
 /** Drags the seek bar to `share` of its length. */
 async function seekTo(page: Page, share: number) {
@@ -34,7 +27,7 @@ async function showControls(page: Page) {
 }
 
 test('a tourist trains 30 seconds, then the membership prompt leads to the membership centre', async ({ page }) => {
-  await returningUser(page);
+  await firstStartOnboarded(page);
   await page.goto('./?open=/fitness&categoryId=1&title=全身燃脂');
   const list = page.getByTestId('fitness');
   await expect(list.getByTestId('app-bar-title')).toHaveText('全身燃脂');
@@ -65,7 +58,7 @@ test('a tourist trains 30 seconds, then the membership prompt leads to the membe
 });
 
 test('back while the video plays asks first; "继续训练" plays on', async ({ page }) => {
-  await returningUser(page);
+  await firstStartOnboarded(page);
   await page.goto('./?open=/courseDetail&courseId=102');
   const course = page.getByTestId('course-detail');
   await expect(course.getByTestId('app-bar-title')).not.toHaveText('');
@@ -87,9 +80,7 @@ test('back while the video plays asks first; "继续训练" plays on', async ({ 
 });
 
 test('"热量详情" lists the workouts by month, and a long press deletes one', async ({ page }) => {
-  await returningUser(page);
-  await page.goto('./');
-  await expect(page.getByTestId('main-tabs')).toBeVisible();
+  await reachMainTabs(page);
   expect(await page.evaluate(() => (window as SimWindow).corvaneSim?.seedSportsHistory(40))).toBeGreaterThan(0);
   await page.goto('./?open=/caloricDetail');
   const detail = page.getByTestId('caloric-detail');
@@ -114,4 +105,33 @@ test('"热量详情" lists the workouts by month, and a long press deletes one',
   await expect(month.getByTestId('caloric-workout')).toHaveCount(0);
   await month.getByRole('button').first().click();
   await expect(month.getByTestId('caloric-workout')).toHaveCount(before - 1);
+});
+
+test('a member trains to the end, and the workout shows on "热量详情"', async ({ page }) => {
+  await firstStartOnboarded(page);
+  await page.evaluate(() =>
+    (window as SimWindow & { corvaneSim?: { setMember(on: boolean): void } }).corvaneSim?.setMember(true),
+  );
+  await page.goto('./?open=/courseDetail&courseId=104');
+  const course = page.getByTestId('course-detail');
+  const title = (await course.getByTestId('app-bar-title').textContent()) ?? '';
+  await expect(course.getByTestId('app-bar-title')).not.toHaveText('');
+  await course.getByRole('button', { name: '播放' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5), { timeout: 15_000 })
+    .toBe(true);
+  await showControls(page);
+  await page.getByRole('button', { name: '暂停' }).click();
+  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
+  await showControls(page);
+  await seekTo(page, 0.985);
+  await course.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('video-full-screen')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.ended), { timeout: 15_000 }).toBe(true);
+  await page.goto('./?open=/caloricDetail');
+  const detail = page.getByTestId('caloric-detail');
+  const month = detail.getByTestId('caloric-month').first();
+  await expect(month).toBeVisible();
+  if ((await month.getByTestId('caloric-workout').count()) === 0) await month.getByRole('button').first().click();
+  await expect(month.getByTestId('caloric-workout').filter({ hasText: title.trim() }).first()).toBeVisible();
 });
