@@ -1,8 +1,7 @@
 import { setExtraInfo } from './business';
 import { setProfile } from './content/profile';
-import { expireSmsCode, smsCodeFor } from './login';
 import { seedSportsHistory } from './content/sportsHistory';
-import { smsCodeFor } from './login';
+import { expireSmsCode, smsCodeFor } from './login';
 import { addNotice, receivedFeedback, setOfferedVersion, setServiceInfo } from './payment';
 import { receivedLaunchReports, setDictionarySwitches } from './report';
 import { resetSimState } from './state';
