@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { PreferencesStore } from '@/core/storage';
 import { installMemoryPreferences } from '@/core/storage/testing';
 import { nav } from '@/kit';
+import { testRoute } from '@/kit/testing';
 import { AppRoutes } from '@/routes/appRoutes';
 import { bootstrap } from './bootstrap';
 
@@ -33,7 +34,7 @@ describe('start-up', () => {
     expect(nav.current?.name).toBe(AppRoutes.splash.name);
     expect(await screen.findByTestId('splash')).toBeTruthy();
     act(() => {
-      nav.toNamed(AppRoutes.caloricDetail);
+      nav.toNamed(testRoute('/noSuchPage'));
     });
     expect(await screen.findByText('页面不存在')).toBeTruthy();
   });
