@@ -42,6 +42,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.fitness, () => import('@/modules/records/fitness/FitnessPage')),
   route(AppRoutes.courseDetail, () => import('@/modules/records/courseDetail/CourseDetailPage')),
   route(AppRoutes.caloricDetail, () => import('@/modules/records/caloricDetail/CaloricDetailPage')),
+  route(AppRoutes.accountManager, () => import('@/modules/account/accountManager/AccountManagerPage')),
+  route(AppRoutes.associatedAccount, () => import('@/modules/account/associatedAccount/AssociatedAccountPage')),
 ];
 
 /** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */

@@ -16,6 +16,14 @@ export class AlipayLoginHelper {
     await this.exchangeAuthCode(outcome.code, callback);
   }
 
+  /** A code for binding Alipay to the account: "" when there is none, after telling why. */
+  async requestAuthCode(): Promise<string> {
+    const outcome = await requestAlipayAuthCode(this.sdk);
+    if (outcome.ok) return outcome.code;
+    toast(outcome.text);
+    return '';
+  }
+
   async exchangeAuthCode(code: string, callback: LoginCallback): Promise<void> {
     const outcome = await request(() => AccountApi.instance.aliLogin({ code }));
     if (!outcome.ok) return showLoginFailure(outcome);

@@ -36,6 +36,21 @@ export class WechatLoginHelper {
     }
   }
 
+  /**
+   * A code for binding WeChat to the account: "" when there is none. Not installed is told; a refusal in WeChat
+   * is not; an SDK failure is told unless `quietFailure`.
+   */
+  async requestAuthCode(options: { quietFailure?: boolean } = {}): Promise<string> {
+    const outcome = await requestWechatCode(this.sdk);
+    if (outcome.kind === 'code') return outcome.code;
+    if (outcome.kind === 'notInstalled') toast('您尚未安装微信');
+    if (outcome.kind === 'failed') {
+      appLogger.error(`微信授权失败: ${String(outcome.error)}`);
+      if (!options.quietFailure) toast(requestErrorText(outcome.error));
+    }
+    return '';
+  }
+
   async exchangeCode(code: string): Promise<void> {
     const outcome = await request(() => AccountApi.instance.wechatLogin({ code }));
     if (!outcome.ok) return showLoginFailure(outcome);

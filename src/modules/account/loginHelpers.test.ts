@@ -153,6 +153,46 @@ describe('the WeChat login', () => {
   });
 });
 
+describe('a WeChat code for binding', () => {
+  it.each<[string, FakeWechat, (wechat: FakeWechat) => Promise<void>, string, string[]]>([
+    ['not installed', new FakeWechat(false), async () => {}, '', ['您尚未安装微信']],
+    ['refused in WeChat', new FakeWechat(), async (w) => w.answer({ errCode: -2 }), '', []],
+    ['allowed', new FakeWechat(), async (w) => w.answer({ code: code('o_bind') }), code('o_bind'), []],
+    [
+      'never answered',
+      new FakeWechat(),
+      async () => {
+        await vi.advanceTimersByTimeAsync(WECHAT_AUTH_WAIT_MS);
+      },
+      '',
+      [],
+    ],
+  ])('%s', async (_, wechat, play, expected, told) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const asked = new WechatLoginHelper(createWechatHandle(wechat)).requestAuthCode();
+    await vi.advanceTimersByTimeAsync(0);
+    await play(wechat);
+    vi.useRealTimers();
+    expect(await asked).toBe(expected);
+    expect(wechat.listeners.size).toBe(0);
+    expect(toasts()).toEqual(told);
+    expect(exchanges('/login/doWechatLogin')).toBe(0);
+  });
+
+  it.each([
+    ['told on the account page', false, ['请求失败，请稍后再试']],
+    ['quiet on the associated page', true, []],
+  ])('an SDK failure is %s', async (_, quietFailure, told) => {
+    const wechat = new FakeWechat();
+    wechat.sendAuth = async () => {
+      throw new Error('bridge gone');
+    };
+    expect(await new WechatLoginHelper(createWechatHandle(wechat)).requestAuthCode({ quietFailure })).toBe('');
+    expect(toasts()).toEqual(told);
+    expect(wechat.listeners.size).toBe(0);
+  });
+});
+
 const alipay = (result: Partial<AlipayResult> | Error): AlipaySdk & { auths: string[] } => {
   const auths: string[] = [];
   return {

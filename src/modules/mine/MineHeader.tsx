@@ -1,26 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import type { UserAssetModel } from '@/core/models';
 import { find, nav } from '@/kit';
 import { AppRoutes } from '@/routes/appRoutes';
 import { UserController } from '@/session/UserController';
-import { assetPath, assetUrl } from '@/ui/assets/assetPath';
+import { AvatarImage } from '@/ui/views/AvatarImage';
 import styles from './MineHeader.module.css';
-
-const DEFAULT_HEAD = assetUrl(assetPath('mine/ic_mine_default_head'));
 
 /** The membership line under the nickname. */
 export function membershipLine(asset: UserAssetModel | undefined): string {
   if (asset?.is_vip !== true) return '暂未开通会员';
   if (asset.is_ever_vip === 1) return '永久会员';
   return `${asset.expire_time}到期`;
-}
-
-/** The avatar at its address; the built-in head while that cannot be loaded (or there is none). */
-function Avatar({ url }: { url: string }): ReactElement {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  const src = url && failed !== url ? url : DEFAULT_HEAD;
-  return <img className={styles.avatar} src={src} alt="头像" onError={() => setFailed(url)} />;
 }
 
 /**
@@ -42,7 +33,7 @@ export const MineHeader = observer(function MineHeader(): ReactElement {
           else void user.login();
         }}
       >
-        <Avatar url={info?.head_img_url ?? ''} />
+        <AvatarImage className={styles.avatar} url={info?.head_img_url ?? ''} />
         <span className={styles.lines}>
           <span className={styles.nickname} data-testid="mine-nickname" data-logged-in={loggedIn}>
             {info?.nickname ?? ''}
