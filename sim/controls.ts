@@ -1,6 +1,8 @@
 import { setExtraInfo } from './business';
+import { seedHabitHistory } from './content/habitHistory';
 import { setProfile } from './content/profile';
 import { seedSportsHistory } from './content/sportsHistory';
+import { setWaterSettings } from './content/waterSettings';
 import { expireSmsCode, smsCodeFor } from './login';
 import { addNotice, receivedFeedback, setOfferedVersion, setServiceInfo } from './payment';
 import { receivedLaunchReports, setDictionarySwitches } from './report';
@@ -47,6 +49,8 @@ export const simControls = {
   setProfile,
   seedSubscriptions,
   seedSportsHistory,
+  setWaterSettings,
+  seedHabitHistory,
 };
 
 export type SimControls = typeof simControls;

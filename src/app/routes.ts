@@ -44,6 +44,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.caloricDetail, () => import('@/modules/records/caloricDetail/CaloricDetailPage')),
   route(AppRoutes.accountManager, () => import('@/modules/account/accountManager/AccountManagerPage')),
   route(AppRoutes.associatedAccount, () => import('@/modules/account/associatedAccount/AssociatedAccountPage')),
+  route(AppRoutes.todayDrink, () => import('@/modules/records/drinkWater/DrinkWaterPage')),
+  route(AppRoutes.habitDetail, () => import('@/modules/records/habitDetail/HabitDetailPage')),
 ];
 
 /** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */

@@ -75,7 +75,7 @@ export const AppRoutes = {
   day7Fasting: routeRef<{ readonly id?: number }>('/day7Fasting'),
   fitness: routeRef<{ readonly categoryId: number; readonly title: string }>('/fitness'),
   courseDetail: routeRef<{ readonly courseId: number }>('/courseDetail'),
-  todayDrink: routeRef<{ readonly waterCapacity: number }>('/todayDrink'),
+  todayDrink: routeRef<{ readonly date?: string; readonly waterCapacity?: number } | undefined>('/todayDrink'),
   habitDetail: routeRef('/habitDetail'),
   settings: routeRef('/settings'),
   personalInfo: routeRef('/personalInfo'),

@@ -39,6 +39,12 @@ const entries: readonly Entry[] = [
     onTap: () => void nav.toNamed(AppRoutes.fitness, { categoryId: 1, title: '全身燃脂' }),
   },
   { label: '热量详情', icon: 'mine_add_record', onTap: () => void nav.toNamed(AppRoutes.caloricDetail) },
+  {
+    label: '今日喝水',
+    icon: 'mine_add_record',
+    onTap: () => void nav.toNamed(AppRoutes.todayDrink, { waterCapacity: 250 }),
+  },
+  { label: '健康打卡', icon: 'mine_add_record', onTap: () => void nav.toNamed(AppRoutes.habitDetail) },
 ];
 
 /** The entries above on a card, under the mine tab's header while its own page is not built. */
