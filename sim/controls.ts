@@ -1,4 +1,6 @@
 import { setExtraInfo } from './business';
+import { setServerClockOffset } from './content/clock';
+import { setFastStart } from './content/fasting';
 import { seedHabitHistory } from './content/habitHistory';
 import { setProfile } from './content/profile';
 import { seedSportsHistory } from './content/sportsHistory';
@@ -51,6 +53,8 @@ export const simControls = {
   seedSportsHistory,
   setWaterSettings,
   seedHabitHistory,
+  setServerClockOffset,
+  setFastStart,
 };
 
 export type SimControls = typeof simControls;

@@ -2,10 +2,21 @@
  * The content backend's clock. It runs on Beijing time (UTC+8) whatever the machine's zone, so days, months and the
  * times it writes are those a user in China sees.
  */
+import { saveSimState, simSlice } from '../state';
+
 const OFFSET = 8 * 3_600_000;
 const DAY = 86_400_000;
 
-export const serverNow = (): number => Date.now();
+const clock = () => simSlice<{ offsetMillis: number }>('clock', () => ({ offsetMillis: 0 }));
+
+/** The backend's clock: the machine's clock plus the offset set for the demo or a test (a phone's clock can be off). */
+export const serverNow = (): number => Date.now() + clock().offsetMillis;
+
+/** Sets the backend's clock to the machine's clock + `ms`; kept across a reload in the demo. */
+export function setServerClockOffset(ms: number): void {
+  clock().offsetMillis = ms;
+  saveSimState();
+}
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

@@ -2,6 +2,7 @@ import { fail, ok, pagedData } from '../envelope';
 import { fastingPlanById, fastingPlans } from '../seed/fasting';
 import { recipeDetail } from '../seed/nutrition';
 import { fastingRecipes, recipeById } from '../seed/recipes';
+import { newestTokenUser } from '../users';
 import { dateText, dateTimeText, monthText, serverNow } from './clock';
 import type { AnyEndpoint } from './endpoint';
 import { MEMBERS_ONLY } from './recipes';
@@ -10,8 +11,10 @@ import { type ContentUserState, contentOf, type FastingRecordState, nextContentI
 
 const START = 1;
 const END = 2;
-/** A fast shorter than this is dropped on ending rather than recorded. */
-const SHORTEST_RECORD = 60_000;
+/** A fast shorter than an hour is dropped on ending rather than recorded (the app tells the user so). */
+const SHORTEST_RECORD = 3_600_000;
+/** The plan `setFastStart` runs when the user follows none: 16:8. */
+const DEFAULT_PLAN_ID = 3;
 
 const hours = (millis: number) => Math.round((millis / 3_600_000) * 10) / 10;
 
@@ -69,6 +72,21 @@ function planFor(user: ContentUserState, id: number) {
   return { ...entry.plan, status: current ? 1 : 0, statusName: current ? '进行中' : '未开始' };
 }
 
+/**
+ * Demo and tests: the running fast of the signed-in user (the latest token's) started at server now + `msFromNow`
+ * (negative: in the past, so −(16 h − 5 s) puts a 16:8 target 5 s away; positive: a start still to come). Without a
+ * running fast one is started on the user's plan, or on 16:8.
+ */
+export function setFastStart(msFromNow: number): void {
+  const id = newestTokenUser();
+  if (id === undefined) throw new Error('no signed-in user');
+  const user = contentOf(id);
+  const planId = user.activeFast?.planId || user.currentPlanId || DEFAULT_PLAN_ID;
+  user.activeFast = { planId, startMillis: serverNow() + msFromNow };
+  user.currentPlanId = planId;
+  saveContent();
+}
+
 export const fastingEndpoints: AnyEndpoint[] = [
   {
     path: '/velmora/fastingPlan/page',
@@ -112,13 +130,14 @@ export const fastingEndpoints: AnyEndpoint[] = [
     path: '/velmora/fastingPlan/save',
     access: 'user',
     run: (call) => {
-      if (!call.member) return MEMBERS_ONLY;
       const entry = fastingPlanById(requiredInt(call, 'planId'));
       if (!entry) return fail(404, '断食计划不存在');
       const type = requiredInt(call, 'type');
       const user = contentOf(call.userId);
       const now = serverNow();
       if (type === START) {
+        // Only a start needs the membership: a fast already running can always be ended.
+        if (entry.membersOnly && !call.member) return MEMBERS_ONLY;
         if (user.activeFast && user.activeFast.planId !== entry.plan.id) {
           return fail(400, '已有进行中的断食，请先结束当前断食');
         }

@@ -9,6 +9,8 @@ export interface SeedFastingPlan {
   plan: FastingPlanJson;
   /** Planned length of one fast. */
   durationMillis: number;
+  /** Only members may start a fast of this plan. */
+  membersOnly: boolean;
   /** The recipe of each day of the seven-day plan. */
   sevenDayRecipeIds: readonly number[];
 }
@@ -22,6 +24,7 @@ interface PlanSource {
   type: number;
   level: number;
   recommended?: boolean;
+  membersOnly?: boolean;
   /** Length of one fast in hours. */
   fastHours: number;
   tips: string;
@@ -66,6 +69,7 @@ const SOURCES: readonly PlanSource[] = [
     eating: 6,
     type: 1,
     level: 4,
+    membersOnly: true,
     fastHours: 18,
     tips: '进食窗口缩短为6小时，建议一天安排两餐。第一餐以蛋白质和蔬菜为主，避免血糖快速升高。若出现头晕、心慌，请立即进食并回到16:8。',
   },
@@ -76,6 +80,7 @@ const SOURCES: readonly PlanSource[] = [
     eating: 4,
     type: 1,
     level: 5,
+    membersOnly: true,
     fastHours: 20,
     tips: '4小时内完成一天的进食，注意营养均衡，总热量不要过低。断食期间可以补充电解质水。不建议连续进行超过两周，每周安排一到两天恢复正常饮食。',
   },
@@ -86,6 +91,7 @@ const SOURCES: readonly PlanSource[] = [
     eating: 1,
     type: 1,
     level: 5,
+    membersOnly: true,
     fastHours: 23,
     tips: '每天只在1小时内吃一顿饭，这一餐要包含充足的蛋白质、蔬菜、主食和健康脂肪。只适合身体健康、断食经验丰富的人，出现不适请立即停止。',
   },
@@ -117,6 +123,7 @@ const SOURCES: readonly PlanSource[] = [
     eating: 4,
     type: 2,
     level: 4,
+    membersOnly: true,
     fastHours: 24,
     tips: '一周中有三天为低卡日，每次摄入约500千卡，低卡日之间隔开一天。低卡日多喝水，饮食以蔬菜、豆制品和鸡蛋为主。坚持期间注意睡眠，避免熬夜。',
   },
@@ -142,6 +149,7 @@ export const fastingPlans: readonly SeedFastingPlan[] = SOURCES.map((source, ind
       imageUrl: picture('fasting-plan', id),
     },
     durationMillis: source.fastHours * HOUR,
+    membersOnly: source.membersOnly === true,
     sevenDayRecipeIds: Array.from(
       { length: 7 },
       (_, day) => fastingRecipes[(index * 3 + day) % fastingRecipes.length].id,

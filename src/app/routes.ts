@@ -46,6 +46,10 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.associatedAccount, () => import('@/modules/account/associatedAccount/AssociatedAccountPage')),
   route(AppRoutes.todayDrink, () => import('@/modules/records/drinkWater/DrinkWaterPage')),
   route(AppRoutes.habitDetail, () => import('@/modules/records/habitDetail/HabitDetailPage')),
+  route(AppRoutes.fastingPlan, () => import('@/modules/fasting/planList/FastingPlanPage')),
+  route(AppRoutes.mineFasting, () => import('@/modules/fasting/planList/MineFastingPage')),
+  route(AppRoutes.fastingPlanDetail, () => import('@/modules/fasting/planDetail/FastingPlanDetailPage')),
+  route(AppRoutes.mineFastingDetail, () => import('@/modules/fasting/mineFastingDetail/MineFastingDetailPage')),
 ];
 
 /** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */

@@ -14,6 +14,8 @@ export const FastingApi = defineApiService(() => ConfigKey.value(ConfigKey.produ
   fastingPlanPage: endpoint('/velmora/fastingPlan/page', ApiResponsePagedListData.of(FastingPlanModel), true),
   /** Body "id", "userId". */
   fastingPlanDetail: endpoint('/velmora/fastingPlan/detail', FastingPlanDetailModel, true),
+  /** The same, without the loading overlay: a page already drawn checks its clock again on return to the front. */
+  quietFastingPlanDetail: endpoint('/velmora/fastingPlan/detail', FastingPlanDetailModel, false),
   /** Body "userId", "planId", "type" (1 start, 2 end). Code 601: members only. */
   saveFastingPlan: endpoint('/velmora/fastingPlan/save', Readers.json, true),
   fastingPlanRecipeDetail: endpoint('/velmora/fastingPlan/recipe/detail', RecipeDetailModel, true),

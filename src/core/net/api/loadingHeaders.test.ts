@@ -21,6 +21,7 @@ beforeEach(() => signInSimulatedUser());
 const quiet: Record<string, string | undefined> = {
   profileCenter: 'false',
   dayRecordDetail: 'false',
+  quietFastingPlanDetail: 'false',
   saveSports: 'false',
   queryBindCard: 'false',
   baofuOrderInfo: 'false',

@@ -211,7 +211,7 @@ describe('saved, then read back through the request road', () => {
 
 describe('refusals', () => {
   it.each([
-    ['/velmora/fastingPlan/save', () => content().saveFastingPlan({ userId: user.id, planId: 1, type: 1 })],
+    ['/velmora/fastingPlan/save', () => content().saveFastingPlan({ userId: user.id, planId: 4, type: 1 })],
     [
       '/velmora/recipe/diy/save',
       () =>

@@ -1,0 +1,32 @@
+import { requestFastingPlanRecipeDetail } from '@/core/net/api/fastingApi';
+import { request } from '@/core/net/request';
+import { exclusive } from '@/kit/exclusive';
+import { toast } from '@/kit/overlays';
+import { MyFastingTimerController } from '../timer/MyFastingTimerController';
+
+/** "/mineFastingDetail": the timer of the plan the user runs and a fasting recipe the backend picks. */
+export class MineFastingDetailController extends MyFastingTimerController {
+  /** "更换食谱": one request at a time. */
+  readonly changingRecipe = exclusive();
+  private recipeRequests = 0;
+
+  override onInit(): void {
+    super.onInit();
+    this.fastingTimer.begin();
+    void this.loadPlanRecipe();
+  }
+
+  /** A recipe for the fast (the backend knows the user from the request's token); the latest answer wins. */
+  async loadPlanRecipe(): Promise<void> {
+    const sequence = ++this.recipeRequests;
+    const outcome = await request(() => requestFastingPlanRecipeDetail({}));
+    if (this.isClosed || sequence !== this.recipeRequests) return;
+    if (!outcome.ok) toast(outcome.text);
+    else if (outcome.data) this.planRecipe.value = outcome.data;
+  }
+
+  /** The "更换食谱" button. */
+  changeRecipe(): Promise<void> {
+    return this.changingRecipe.run(() => this.loadPlanRecipe()).then(() => undefined);
+  }
+}

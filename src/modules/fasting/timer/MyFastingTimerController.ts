@@ -1,0 +1,22 @@
+import type { FastingPlanModel } from '@/core/models';
+import { RecipeDetailHolderController } from '@/modules/diet/recipeDetail/RecipeDetailHolderController';
+import { AppRoutes } from '@/routes/appRoutes';
+import { type FastingPrompts, FastingTimer } from './FastingTimer';
+import { fastingDialogs } from './fastingPrompts';
+import { planArgument } from './planArgument';
+
+/** The timer of a plan the user runs, on the recipe holder base: after a save my plans reload first, then the catalogue. */
+export class MyFastingTimerController extends RecipeDetailHolderController {
+  readonly plan: FastingPlanModel;
+  readonly fastingTimer: FastingTimer;
+
+  constructor(args?: { readonly fastingPlan?: FastingPlanModel }, prompts: FastingPrompts = fastingDialogs) {
+    super();
+    this.plan = planArgument(args);
+    this.fastingTimer = new FastingTimer(this, {
+      plan: this.plan,
+      refreshRoutes: [AppRoutes.mineFasting.name, AppRoutes.fastingPlan.name],
+      prompts,
+    });
+  }
+}
