@@ -1,9 +1,18 @@
-// `npm test`: installs what is missing, then type check, lint, unit tests, the demo build and the browser tests.
+// `npm test`: installs what is missing, then type check, lint, unit tests, the Android project's sync check, the demo
+// build and the browser tests.
 // Ends with the line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureBrowser, ensureNodeModules, findChromium, freePort, root } from './lib/env.mjs';
+import {
+  ensureAndroidTools,
+  ensureBrowser,
+  ensureNodeModules,
+  findChromium,
+  freePort,
+  root,
+  runCapacitor,
+} from './lib/env.mjs';
 
 const out = join(root, '.test-out');
 rmSync(out, { recursive: true, force: true });
@@ -52,6 +61,7 @@ function count(label, ok, report, pick) {
 
 try {
   ensureNodeModules();
+  ensureAndroidTools();
   ensureBrowser();
 } catch (error) {
   console.error(String(error.message ?? error));
@@ -76,6 +86,32 @@ count('unit tests', unitOk, readJson(unitReport), (r) => ({
   passed: r.numPassedTests ?? 0,
   failed: r.numFailedTests ?? 0,
 }));
+
+/**
+ * The Android project is generated from the plug-ins: `cap sync android` on the production build must leave the
+ * committed android/ as it is. A change there means a plug-in was added or removed without syncing.
+ */
+function androidSync() {
+  const label = 'android sync';
+  if (!run('production build', bin('vite'), ['build', '--logLevel', 'warn'])) return false;
+  console.log(`\n> ${label}: cap sync android`);
+  if (runCapacitor(['sync', 'android']).status !== 0) return false;
+  const status = spawnSync('git', ['status', '--porcelain', '--', 'android', 'capacitor.config.json'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (status.status !== 0) return true; // not a git checkout: the sync itself is the check
+  if (status.stdout.trim() === '') return true;
+  console.log(
+    `android/ is out of step with the plug-ins (run \`npm run cap -- sync android\` and commit):\n${status.stdout}`,
+  );
+  return false;
+}
+if (androidSync()) passed += 1;
+else {
+  failed += 1;
+  console.log('FAILED: android sync');
+}
 
 const built = run('demo build', bin('vite'), [
   'build',

@@ -3,25 +3,62 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, relative } from 'node:path';
 
 export const root = new URL('../..', import.meta.url).pathname;
 
 const isRoot = () => process.getuid?.() === 0;
 
 /**
- * Runs `npm ci` when node_modules is absent or was installed from another lock. The lock's hash is kept in
- * node_modules after each install, so a fresh checkout of the same lock does not reinstall.
+ * Runs `npm ci` in `dir` when its node_modules is absent or was installed from another lock. The lock's hash is
+ * kept in node_modules after each install, so a fresh checkout of the same lock does not reinstall. npm's warnings
+ * are left out (`note` says why they are expected); errors still print.
  */
-export function ensureNodeModules() {
-  const lock = join(root, 'package-lock.json');
-  const stamp = join(root, 'node_modules', '.corvane-lock-hash');
+function ensureInstalled(dir, note) {
+  const lock = join(dir, 'package-lock.json');
+  const stamp = join(dir, 'node_modules', '.corvane-lock-hash');
   const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8').trim() === hash) return;
-  console.log('> npm ci');
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error('npm ci failed');
+  const where = relative(root, dir) || '.';
+  console.log(`> npm ci (in ${where}; ${note})`);
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], {
+    cwd: dir,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`npm ci failed in ${where}`);
   writeFileSync(stamp, `${hash}\n`);
+}
+
+/** The app's own packages. */
+export function ensureNodeModules() {
+  ensureInstalled(
+    root,
+    "npm's peer warnings are hidden: antd-mobile 5.43's animation library declares React 16 to 18 and runs on React 19",
+  );
+}
+
+/** The Android tools: the Capacitor CLI, and the Node.js 22 it needs beside this machine's Node.js 20. */
+export const androidTools = join(root, 'tools', 'android');
+
+export function ensureAndroidTools() {
+  ensureInstalled(
+    androidTools,
+    'the Capacitor CLI and the Node.js 22 it runs on; engine warnings about Node.js 20 are expected',
+  );
+}
+
+/** Runs the Capacitor CLI (`cap …`) under the Node.js 22 of the Android tools. */
+export function runCapacitor(args, options = {}) {
+  const modules = join(androidTools, 'node_modules');
+  return spawnSync(
+    join(modules, 'node', 'bin', 'node'),
+    [join(modules, '@capacitor', 'cli', 'bin', 'capacitor'), ...args],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      ...options,
+    },
+  );
 }
 
 function onPath(name) {
