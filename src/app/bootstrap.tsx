@@ -3,6 +3,7 @@ import { PreferencesStore } from '@/core/storage';
 import { appLogger } from '@/core/util';
 import { lockPortrait } from '@/platform/orientation';
 import { setTransparentLightStatusBar } from '@/platform/statusBar';
+import { fixTextZoom } from '@/platform/textZoom';
 import { provideDeviceIdentifiers } from '@/services/device/provideIdentity';
 import { whenPrivacyConsented } from '@/session/privacyGate';
 import { AppRoot } from './AppRoot';
@@ -17,8 +18,9 @@ import { provideAppSessionPrompts } from './sessionPrompts';
 export type RunApp = (view: ReactNode) => void;
 
 /**
- * The start-up body: the device identifiers for the request road, the preferences store (open before any page or controller exists), the toast
- * and loading style, the root view, then the portrait lock and the status bar. When the store cannot be opened a
+ * The start-up body: the device identifiers for the request road, the preferences store (open before any page or
+ * controller exists), the toast and loading style, the web view's text zoom fixed at 100 %, the root view, then the
+ * portrait lock and the status bar. When the store cannot be opened a
  * plain error screen with a retry takes the app's place. The services that collect device information (the
  * usage-time tracker among them, listed in `consentedServices`) are handed to the privacy gate here and start once
  * the splash reports the consent.
@@ -37,11 +39,19 @@ export async function bootstrap(runApp: RunApp): Promise<void> {
   provideAppOnboardingEntry();
   for (const start of consentedServices) whenPrivacyConsented(start);
   configureLoadingStyle();
+  // Started before the first frame, so that a large system font never shows.
+  const textZoom = fixTextZoom();
   runApp(<AppRoot />);
+  await settle('设置文字缩放失败: ', textZoom);
+  await settle('设置屏幕方向失败: ', lockPortrait());
+  await settle('设置状态栏失败: ', setTransparentLightStatusBar());
+}
+
+/** A device setting that fails is logged; the app runs on without it. */
+async function settle(failure: string, setting: Promise<void>): Promise<void> {
   try {
-    await lockPortrait();
-    await setTransparentLightStatusBar();
+    await setting;
   } catch (error) {
-    appLogger.info(`设置屏幕方向或状态栏失败: ${String(error)}`);
+    appLogger.info(failure + String(error));
   }
 }

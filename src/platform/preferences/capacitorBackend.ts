@@ -20,5 +20,8 @@ export function capacitorBackend(prefix: string): KeyValueBackend {
     async set(key, value) {
       await Preferences.set({ key: prefix + key, value });
     },
+    async remove(key) {
+      await Preferences.remove({ key: prefix + key });
+    },
   };
 }

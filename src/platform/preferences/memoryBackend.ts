@@ -26,4 +26,10 @@ export class MemoryBackend implements KeyValueBackend {
     if (this.failWrites) throw new Error('write failed');
     this.entries.set(key, value);
   }
+
+  async remove(key: string): Promise<void> {
+    await Promise.resolve();
+    if (this.failWrites) throw new Error('write failed');
+    this.entries.delete(key);
+  }
 }

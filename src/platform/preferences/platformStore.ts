@@ -68,6 +68,12 @@ export class PlatformStore {
     return this.write(key, { kind: 'integer', value });
   }
 
+  /** Takes the key's value away; resolves like a write. */
+  remove(key: string): Promise<boolean> {
+    this.values.delete(key);
+    return this.durably(key, (backend) => backend.remove(key));
+  }
+
   private read(key: string, expected: StoredKind): StoredValue['value'] | undefined {
     const stored = this.values.get(key);
     if (stored === undefined) return undefined;
@@ -77,9 +83,13 @@ export class PlatformStore {
 
   private write(key: string, stored: StoredValue): Promise<boolean> {
     this.values.set(key, stored);
+    return this.durably(key, (backend) => backend.set(key, encodeStoredValue(stored)));
+  }
+
+  private durably(key: string, change: (backend: KeyValueBackend) => Promise<void>): Promise<boolean> {
     const backend = this.backends.secureKeys.has(key) ? this.backends.secure : this.backends.plain;
     const done = this.durable
-      .then(() => backend.set(key, encodeStoredValue(stored)))
+      .then(() => change(backend))
       .then(
         () => true,
         () => false,

@@ -2,13 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import type { WechatBackend, WechatSdk } from './WechatSdk';
 import { WechatStandIn } from './WechatStandIn';
 import { createWechatHandle } from './wechatHandle';
-import { wechatPluginBackend } from './wechatPlugin';
+import { loadWechatPlugin, wechatPluginBackend } from './wechatPlugin';
 
 let backend: WechatBackend | undefined;
 
 /** The process-wide backend: the native plug-in in the Android app, the stand-in in a browser. */
 export function wechatBackend(): WechatBackend {
-  backend ??= Capacitor.isNativePlatform() ? wechatPluginBackend : new WechatStandIn();
+  backend ??= Capacitor.isNativePlatform() ? wechatPluginBackend(loadWechatPlugin) : new WechatStandIn();
   return backend;
 }
 
