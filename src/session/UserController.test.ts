@@ -21,9 +21,9 @@ import { testRoute } from '@/kit/testing';
 import { openMembershipSyncDialog } from '@/modules/vip/membershipSyncDialog';
 import { loginCallback } from '@/routes/loginCallback';
 import { AuthSdk } from '@/services/authSdk';
+import { privacyConsented, resetPrivacyConsentForTests } from '@/services/consent/privacyConsent';
 import { eventBus } from '@/session/eventBus';
 import { openOnboardingWelcome } from '@/session/onboardingEntry';
-import { privacyConsented, resetPrivacyGateForTests } from '@/session/privacyGate';
 import type { NoticeDialogProps } from '@/ui/dialogs/NoticeDialog';
 import { provideSessionPrompts } from './sessionPrompts';
 import { UserController } from './UserController';
@@ -45,7 +45,7 @@ beforeEach(async () => {
   provideSessionPrompts({ offerMembershipSync: openMembershipSyncDialog });
   await openMemoryPreferences();
   registry.reset();
-  resetPrivacyGateForTests();
+  resetPrivacyConsentForTests();
   nav.reset();
   nav.configure([
     { name: '/main', page: Page },
@@ -264,6 +264,81 @@ describe('signing out', () => {
       // The account's membership never comes back to the tourist, not even from the cache.
       await vi.waitFor(() => expect(controller.userAsset.value?.is_vip).toBe(false));
       expect(readStoredUserAsset()?.is_vip ?? false).toBe(false);
+      eventBus.off('refresh', refreshed);
+    },
+  );
+
+  it.each([
+    ['logout', undefined, false, undefined, (c: UserController) => c.logout()],
+    ['cancellation', 'account', true, true, (c: UserController) => c.cancelAccount()],
+  ])(
+    'a %s shows, until the returned user is stored, user %s, logged in %s and membership %s',
+    async (_, shownUser, loggedIn, vip, leave) => {
+      const { controller, info } = await signedIn(true);
+      const seen: unknown[] = [];
+      const original = controller.onLoginSuccess.bind(controller);
+      vi.spyOn(controller, 'onLoginSuccess').mockImplementation((user, options) => {
+        seen.push(
+          controller.userInfo.value && (controller.userInfo.value.id === info.id ? 'account' : 'other'),
+          controller.isLoggedIn.value,
+          controller.userAsset.value?.is_vip,
+        );
+        return original(user, options);
+      });
+      await leave(controller);
+      expect(seen).toEqual([shownUser, loggedIn, vip]);
+      // Only the cached membership goes at once.
+      expect(readStoredString(StoreKey.userAsset)).toBe('');
+    },
+  );
+
+  it.each([
+    ['logout', '/customer/userExit', '退出登录成功', (c: UserController) => c.logout()],
+    ['cancellation', '/login/doLoginOut', '注销成功', (c: UserController) => c.cancelAccount()],
+  ])(
+    'a %s answered 200 without a user ends the stored session, registers a tourist and runs the continuation',
+    async (_, path, text, leave) => {
+      const { controller, info } = await signedIn(true);
+      setFault(path, { kind: 'code', code: 200, msg: '' }, 1);
+      const refreshed = vi.fn();
+      eventBus.on('refresh', refreshed);
+      takeWireLog();
+      await leave(controller);
+      expect(toasts()).toContain(text);
+      expect(paths()).toContain('/login/doRegisterTourist');
+      const tourist = readStoredUserInfo();
+      expect(tourist?.id).not.toBe(info.id);
+      expect(readStoredToken()).not.toBe(info.token);
+      expect(readStoredToken()).toBe(tourist?.token);
+      await vi.waitFor(() => expect(controller.userInfo.value?.id).toBe(tourist?.id));
+      expect(controller.isLoggedIn.value).toBe(false);
+      await vi.waitFor(() => expect(refreshed).toHaveBeenCalledWith());
+      expect(nav.current?.name).toBe('/main');
+      eventBus.off('refresh', refreshed);
+    },
+  );
+
+  it.each([
+    ['logout', '/customer/userExit', (c: UserController) => c.logout()],
+    ['cancellation', '/login/doLoginOut', (c: UserController) => c.cancelAccount()],
+  ])(
+    'a %s answered 200 without a user, when no tourist can be registered either, leaves no account behind',
+    async (_, path, leave) => {
+      const { controller } = await signedIn(true);
+      setFault(path, { kind: 'code', code: 200, msg: '' }, 1);
+      setFault('/login/doRegisterTourist', { kind: 'offline' });
+      const refreshed = vi.fn();
+      eventBus.on('refresh', refreshed);
+      await leave(controller);
+      expect(readStoredToken()).toBe('');
+      expect(readStoredUserInfo()).toBeUndefined();
+      expect([controller.userInfo.value, controller.isLoggedIn.value, controller.userAsset.value]).toEqual([
+        undefined,
+        false,
+        undefined,
+      ]);
+      expect(refreshed).toHaveBeenCalledWith();
+      expect(nav.current?.name).toBe('/main');
       eventBus.off('refresh', refreshed);
     },
   );

@@ -3,9 +3,10 @@ import { type BodyDataModel, isSignedIn, type UserAssetModel, type UserInfo } fr
 import { AccountApi } from '@/core/net/api/accountApi';
 import { problemText, request } from '@/core/net/request';
 import {
-  readStoredBool,
+  readStoredFlag,
   readStoredUserAsset,
   readStoredUserInfo,
+  removeStoredValue,
   StoreKey,
   writeStoredJson,
   writeStoredString,
@@ -19,13 +20,14 @@ import { Rx } from '@/kit/rx';
 import { AppRoutes } from '@/routes/appRoutes';
 import { type LoginCallback, loginCallback } from '@/routes/loginCallback';
 import type { AuthOtherLoginItem, AuthUiConfig } from '@/services/authSdk';
+import { whenPrivacyConsented } from '@/services/consent/privacyConsent';
 import { eventBus } from '@/session/eventBus';
 import { openOnboardingWelcome } from '@/session/onboardingEntry';
-import { whenPrivacyConsented } from '@/session/privacyGate';
 import { fetchBodyProfile } from './fetchBodyProfile';
 import { loginMethods } from './loginMethods';
 import { checksProfileAfterLogin } from './loginTypes';
 import { readOrNothing } from './readOrNothing';
+import { registerTourist } from './registerTourist';
 import { sessionPrompts } from './sessionPrompts';
 
 /**
@@ -190,9 +192,12 @@ export class UserController extends Controller {
    * the login. Resolves once the user is stored and the next step has started.
    */
   async onLoginSuccess(user: UserInfo, options: { callback?: LoginCallback } = {}): Promise<void> {
-    const guideSeen = readOrNothing(() => readStoredBool(StoreKey.hasEnteredGuideSetting), false, 'guide flag');
-    await writeStoredJson(StoreKey.userInfo, user);
-    await writeStoredToken(user.token);
+    const guideSeen = readStoredFlag(StoreKey.hasEnteredGuideSetting);
+    // Both are readable from here on (the store keeps them in memory at once); durability follows in this order.
+    const userStored = writeStoredJson(StoreKey.userInfo, user);
+    const tokenStored = writeStoredToken(user.token);
+    await userStored;
+    await tokenStored;
     this.isLoggedIn.value = isSignedIn(user);
     this.userInfo.value = user;
     if (checksProfileAfterLogin(user) && guideSeen) {
@@ -261,42 +266,62 @@ export class UserController extends Controller {
       toast(problemText('退出登录失败，原因：', outcome));
       return;
     }
-    const answer = outcome.answer;
     toast('退出登录成功');
-    this.dropAccountState();
-    this.userInfo.value = undefined;
-    this.isLoggedIn.value = false;
-    if (answer.data) await this.onLoginSuccess(answer.data, { callback: this.signOutContinuation() });
+    this.dropShownAccount();
+    void clearStoredAssets();
+    if (outcome.data) await this.onLoginSuccess(outcome.data, { callback: this.signOutContinuation() });
+    else await this.continueWithoutUser();
   }
 
-  /** Cancels the account; the backend answers with the tourist user the app goes on with. */
+  /**
+   * Cancels the account; the backend answers with the tourist user the app goes on with. The shown user and
+   * membership stay until that user's login overwrites them; only the cached membership goes at once.
+   */
   async cancelAccount(): Promise<void> {
     const outcome = await request(() => AccountApi.instance.loginOut({}));
     if (!outcome.ok) {
       toast(problemText('注销失败，原因：', outcome));
       return;
     }
-    const answer = outcome.answer;
     toast('注销成功');
-    this.dropAccountState();
-    if (answer.data) void this.onLoginSuccess(answer.data, { callback: this.signOutContinuation() }).catch(() => {});
+    void clearStoredAssets();
+    if (outcome.data) {
+      void this.onLoginSuccess(outcome.data, { callback: this.signOutContinuation() }).catch((error: unknown) =>
+        appLogger.error(`cancelAccount onLoginSuccess error: ${String(error)}`),
+      );
+    } else {
+      await this.continueWithoutUser();
+    }
   }
 
-  /** The account's membership leaves with it, in memory and in the cache. */
-  private dropAccountState(): void {
+  /**
+   * A sign-out answered without a user: the backend has ended that session, so its token and user must not sign
+   * in again at the next start. They are removed, a tourist is registered as on a first start, and the sign-out
+   * continuation runs (through that tourist's login, or at once when the registration fails).
+   */
+  private async continueWithoutUser(): Promise<void> {
+    await Promise.all([removeStoredValue(StoreKey.token), removeStoredValue(StoreKey.userInfo)]);
+    if (await registerTourist(this, this.signOutContinuation())) return;
+    this.dropShownAccount();
+    this.afterSignOut();
+  }
+
+  /** No user is shown until the next one is stored; the account's membership leaves with it. */
+  private dropShownAccount(): void {
     this.userAsset.value = undefined;
-    void clearStoredAssets();
+    this.userInfo.value = undefined;
+    this.isLoggedIn.value = false;
+  }
+
+  /** The continuation of a sign-out's login. */
+  private signOutContinuation(): LoginCallback {
+    return { tag: '', onLogin: () => this.afterSignOut() };
   }
 
   /** After a sign-out: closes the account page and tells the pages to reload. */
-  private signOutContinuation(): LoginCallback {
-    return {
-      tag: '',
-      onLogin: () => {
-        nav.back();
-        eventBus.emit('refresh');
-      },
-    };
+  private afterSignOut(): void {
+    nav.back();
+    eventBus.emit('refresh');
   }
 }
 

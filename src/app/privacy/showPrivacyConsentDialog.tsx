@@ -1,8 +1,8 @@
 import { ConfigKey } from '@/core/config';
-import { StoreKey, setStoredFlag } from '@/core/storage';
 import { nav, useCloseRoute, usePopGuard } from '@/kit';
 import { processControl } from '@/platform/process';
 import { AppRoutes } from '@/routes/appRoutes';
+import { storePrivacyConsent } from '@/services/consent/privacyConsent';
 import { PrivacyConsentDialog } from './PrivacyConsentDialog';
 
 function ConsentSheet({ onConsent }: { onConsent: (agreed: boolean) => void }) {
@@ -11,7 +11,7 @@ function ConsentSheet({ onConsent }: { onConsent: (agreed: boolean) => void }) {
   const close = useCloseRoute();
   return (
     <PrivacyConsentDialog
-      storeConsent={async () => setStoredFlag(StoreKey.privacyStatus)}
+      storeConsent={async () => storePrivacyConsent()}
       close={() => close()}
       onConsent={onConsent}
       exit={() => processControl().exit(0)}

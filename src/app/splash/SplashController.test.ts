@@ -43,6 +43,7 @@ function startSplash(oaid = 'oaid-from-sdk'): Started {
   let consent: (agreed: boolean) => void = () => {};
   const services = {
     calls,
+    consentStored: splashServices.consentStored,
     consent: (agreed: boolean) => consent(agreed),
     askConsent: (onConsent: (agreed: boolean) => void) => {
       calls.push('askConsent');
@@ -143,6 +144,24 @@ describe('the start-up decisions', () => {
     await vi.waitFor(() => expect(readStoredString(StoreKey.devicesOaid)).toBe('oaid-from-sdk'));
   });
 
+  it('waits for the tourist registration but not for the rest of its login', async () => {
+    await consentAndGuideSeen();
+    const { controller } = startSplash();
+    const login = vi.spyOn(controller.userController, 'onLoginSuccess');
+    // The rest of the login never ends here; the splash still goes on as the new account.
+    login.mockImplementation(async (user) => {
+      const original = UserController.prototype.onLoginSuccess.bind(controller.userController);
+      void original(user);
+      await new Promise(() => {});
+    });
+    // A new tourist has no body profile yet: the onboarding comes next.
+    await vi.waitFor(() => expect(openOnboardingWelcome).toHaveBeenCalledOnce());
+    expect(login).toHaveBeenCalledOnce();
+    const sent = paths();
+    expect(sent.indexOf('/login/doRegisterTourist')).toBeLessThan(sent.indexOf('/velmora/userProfile/detail'));
+    expect(readStoredToken()).toBe(login.mock.calls[0][0].token);
+  });
+
   it.each([
     ['skip flag 0 opens the main tabs', 0, '/main', false],
     ['skip flag 1 opens the onboarding', 1, '/splash', true],
@@ -197,8 +216,13 @@ describe('the start-up decisions', () => {
     await consentAndGuideSeen();
     setFault('/login/doRegisterTourist', { kind: 'offline' });
     const { controller } = startSplash();
+    const fetchProfile = vi.spyOn(controller, 'fetchBodyProfile');
     await vi.waitFor(() => expect(routeName()).toBe('/main'));
-    expect(lastWireRecord('/velmora/userProfile/detail')).toBeDefined();
+    expect(fetchProfile).toHaveBeenCalledWith('', expect.any(Function), expect.any(Function));
+    // The request road leaves a blank value out of the body.
+    const sent = lastWireRecord('/velmora/userProfile/detail');
+    expect(sent).toBeDefined();
+    expect(sent?.body).not.toHaveProperty('userId');
     expect(controller.userController.userInfo.value).toBeUndefined();
     expect(controller.userController.isLoggedIn.value).toBe(false);
     expect(readStoredToken()).toBe('');

@@ -1,6 +1,5 @@
 import type { BodyDataModel } from '@/core/models';
-import { AccountApi } from '@/core/net/api/accountApi';
-import { readStoredBool, readStoredToken, readStoredUserInfo, StoreKey } from '@/core/storage';
+import { readStoredFlag, readStoredToken, readStoredUserInfo, StoreKey } from '@/core/storage';
 import { appLogger } from '@/core/util';
 import { nav } from '@/kit';
 import { afterNextFrame } from '@/kit/frame';
@@ -9,10 +8,9 @@ import { AppRoutes } from '@/routes/appRoutes';
 import { fetchBodyProfile } from '@/session/fetchBodyProfile';
 import { openOnboardingWelcome } from '@/session/onboardingEntry';
 import { readOrNothing } from '@/session/readOrNothing';
+import { registerTourist } from '@/session/registerTourist';
 import { BaseController } from '@/ui/base/BaseController';
 import { type SplashServices, splashServices } from './splashServices';
-
-const storedFlag = (key: string) => readOrNothing(() => readStoredBool(key), false, key);
 
 /**
  * The start-up decisions after the splash's first frame: consent, the device services, an account for the device,
@@ -32,7 +30,7 @@ export class SplashController extends BaseController {
   }
 
   async onFirstFrame(): Promise<void> {
-    if (storedFlag(StoreKey.privacyStatus)) {
+    if (this.services.consentStored()) {
       this.initServices();
       return;
     }
@@ -79,7 +77,7 @@ export class SplashController extends BaseController {
         appLogger.error(`registerTourist error: ${String(error)}`);
       }
     }
-    if (!storedFlag(StoreKey.hasEnteredGuideSetting)) {
+    if (!readStoredFlag(StoreKey.hasEnteredGuideSetting)) {
       nav.offAllNamed(AppRoutes.launcherGuide);
       return;
     }
@@ -93,16 +91,12 @@ export class SplashController extends BaseController {
     );
   }
 
-  /** A new tourist account for a device without a login; every failure is silent. */
+  /**
+   * A new tourist account for a device without a login; every failure is silent. The new user is stored when it
+   * resolves, so the profile request that follows is made as that account; its login runs on by itself.
+   */
   async registerTourist(): Promise<void> {
-    try {
-      const answer = await AccountApi.instance.registerTourist({});
-      // Awaited up to the stored token only (the rest of the login runs on by itself), so that the profile
-      // request that follows is already made as the new account.
-      if (answer.code === 200 && answer.data) await this.userController.onLoginSuccess(answer.data);
-    } catch {
-      // No account this time: the app goes on without one and the next start tries again.
-    }
+    await registerTourist(this.userController);
   }
 
   async fetchBodyProfile(userId: string, onFail: () => void, onOk: () => void): Promise<void> {

@@ -2,6 +2,7 @@ import { ConfigKey } from '@/core/config';
 import { StoreKey, writeStoredString } from '@/core/storage';
 import { appLogger } from '@/core/util';
 import { readAppVersion } from '@/platform/packageInfo/packageInfo';
+import { privacyConsented, storedPrivacyConsent, whenPrivacyConsented } from '@/services/consent/privacyConsent';
 import {
   getAndroidIdAfterInit,
   readAndroidId,
@@ -9,11 +10,12 @@ import {
   storeAndroidId,
 } from '@/services/device/deviceIdentifiers';
 import { StatisticsSdk } from '@/services/statistics/statisticsSdk';
-import { privacyConsented } from '@/session/privacyGate';
 import { registerWechatInTime } from './registerWechatInTime';
 
 /** What the start-up decisions use of the device and of the consent sheet; tests give their own. */
 export interface SplashServices {
+  /** Whether the consent was given at an earlier start. */
+  consentStored(): boolean;
   /** Opens the consent sheet; `onConsent(true)` once the user agreed (a refusal ends the app). */
   askConsent(onConsent: (agreed: boolean) => void): void;
   /** Lets run what waits for consent: the usage-time tracker and the one-click login SDK among it. */
@@ -29,6 +31,8 @@ export interface SplashServices {
 }
 
 export const splashServices: SplashServices = {
+  consentStored: storedPrivacyConsent,
+
   // Only a start without consent needs the sheet, so it is loaded then.
   askConsent: (onConsent) =>
     void import('../privacy/showPrivacyConsentDialog')
@@ -37,16 +41,9 @@ export const splashServices: SplashServices = {
 
   startConsentedServices: () => privacyConsented(),
 
-  async startStatistics() {
-    const version = await readAppVersion();
-    StatisticsSdk.configure({
-      appClient: ConfigKey.value(ConfigKey.appClient),
-      projectId: ConfigKey.value(ConfigKey.projectId),
-      umeKey: ConfigKey.value(ConfigKey.umeKey),
-      version,
-    });
-    return StatisticsSdk.init();
-  },
+  // The SDK reads device information: it starts through the consent gate like the other collectors.
+  startStatistics: () =>
+    new Promise<string>((resolve, reject) => whenPrivacyConsented(() => startStatisticsSdk().then(resolve, reject))),
 
   async ensureAndroidId() {
     if ((await readAndroidId()) !== '') return;
@@ -63,3 +60,14 @@ export const splashServices: SplashServices = {
       .catch((error: unknown) => appLogger.error(`storeOaid error: ${String(error)}`));
   },
 };
+
+async function startStatisticsSdk(): Promise<string> {
+  const version = await readAppVersion();
+  StatisticsSdk.configure({
+    appClient: ConfigKey.value(ConfigKey.appClient),
+    projectId: ConfigKey.value(ConfigKey.projectId),
+    umeKey: ConfigKey.value(ConfigKey.umeKey),
+    version,
+  });
+  return StatisticsSdk.init();
+}

@@ -1,5 +1,6 @@
 export { isJsonMap, type JsonMap } from './json';
 export { PreferencesStore } from './preferencesStore';
+export { readStoredFlag } from './storedFlag';
 export { readStoredUserAsset, readStoredUserInfo } from './storedRecords';
 export {
   type JsonDecoder,
@@ -11,6 +12,7 @@ export {
   readStoredString,
   readStoredToken,
   readStoredUserInfoJson,
+  removeStoredValue,
   setStoredFlag,
   writeStoredInt,
   writeStoredJson,

@@ -1,4 +1,7 @@
-/** The keys of the preferences store, with the kind of value each holds. No key is ever removed. */
+/**
+ * The keys of the preferences store, with the kind of value each holds. Only a signed-out account's "token" and
+ * "user_info" are ever removed.
+ */
 export const StoreKey = {
   /** text: the login token (kept in encrypted storage on the device) */
   token: 'token',

@@ -51,6 +51,14 @@ export function writeStoredInt(key: string, value: number): Promise<boolean> | u
   return store()?.setInt(key, value);
 }
 
+/**
+ * Takes the key's value away (a signed-out account's token and user); resolves like a write, undefined when the
+ * store is not open.
+ */
+export function removeStoredValue(key: string): Promise<boolean> | undefined {
+  return store()?.remove(key);
+}
+
 /** Stores true under the key; there is no way to store false. */
 export function setStoredFlag(key: string): Promise<boolean> | undefined {
   return store()?.setBool(key, true);

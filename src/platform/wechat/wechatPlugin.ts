@@ -62,16 +62,14 @@ export function wechatPluginBackend(load: () => Promise<WechatPluginParts>): Wec
     async sendAuth(request: WechatAuthRequest) {
       const wechat = await plugin();
       answer(
-        wechat
-          .auth({ scope: request.scope, state: request.state })
-          .then(
-            (result): WechatResponse => ({
-              type: 'auth',
-              errCode: WechatErrCode.ok,
-              code: result.code,
-              state: result.state,
-            }),
-          ),
+        wechat.auth({ scope: request.scope, state: request.state }).then(
+          (result): WechatResponse => ({
+            type: 'auth',
+            errCode: WechatErrCode.ok,
+            code: result.code,
+            state: result.state,
+          }),
+        ),
         (error) => ({ type: 'auth', errCode: errCodeOf(error), errStr: errStrOf(error), state: request.state }),
       );
       return true;

@@ -2,7 +2,14 @@ import { ApiResponseResult, TimeThresholdsModel } from '@/core/models';
 import { MemoryBackend, PlatformStore } from '@/platform/preferences';
 import { encodeStoredValue } from '@/platform/preferences/storedValue';
 import { StatisticsFeature } from './StatisticsFeature';
-import { type LifecycleState, RETRY_AFTER_TICKS, type UsageTimeReporting, UsageTimeTracker } from './UsageTimeTracker';
+import {
+  type LifecycleState,
+  RETRY_FIRST_DELAY,
+  RETRY_MAX_DELAY,
+  retryDelay,
+  type UsageTimeReporting,
+  UsageTimeTracker,
+} from './UsageTimeTracker';
 
 type Answer = { code: number } | Error;
 
@@ -193,7 +200,7 @@ describe('UsageTimeTracker', () => {
     expect(durations).toEqual([10]);
     expect(tracker.lastReportedThreshold).toBe(0);
     expect(app.stored('last_reported_threshold')).toBeUndefined();
-    await seconds(RETRY_AFTER_TICKS - 1);
+    await seconds(RETRY_FIRST_DELAY - 1);
     expect(durations).toEqual([10]);
     await seconds(1);
     expect(durations).toEqual([10, 10]);
@@ -201,16 +208,41 @@ describe('UsageTimeTracker', () => {
     expect(tracker.isRunning).toBe(false);
   });
 
-  it('retries at a later tick a report that failed during start, keeping the order', async () => {
+  it('never lets a failing report hold back the thresholds after it', async () => {
     const app = installation({ total_duration: int(500), last_reported_threshold: int(1) });
-    const { reporter, durations } = fakeReporter([100, 200], [{ code: 4010 }]);
+    const { reporter, durations } = fakeReporter([100, 200, 503], [{ code: 4010 }]);
     const tracker = app.run(reporter);
     await tracker.start();
-    expect(durations).toEqual([100]);
+    expect(durations).toEqual([100, 200]);
     expect(tracker.isRunning).toBe(true);
-    await seconds(RETRY_AFTER_TICKS);
-    expect(durations).toEqual([100, 100, 200]);
+    await seconds(3);
+    expect(durations).toEqual([100, 200, 503]);
+    await seconds(RETRY_FIRST_DELAY - 3);
+    expect(durations).toEqual([100, 200, 503, 100]);
     expect(tracker.isRunning).toBe(false);
+    expect(app.stored('last_reported_threshold')).toBe(int(503));
+  });
+
+  it('sends a report that keeps failing again after 10 s, doubling the wait up to 10 minutes', async () => {
+    const app = installation({ total_duration: int(1) });
+    const { reporter } = fakeReporter(
+      [2],
+      Array.from({ length: 50 }, () => ({ code: 4010 })),
+    );
+    const tracker = app.run(reporter);
+    const sentAt: number[] = [];
+    const record = reporter.recordUsageTime;
+    reporter.recordUsageTime = (duration) => {
+      sentAt.push(tracker.totalSeconds);
+      return record(duration);
+    };
+    await tracker.start();
+    await seconds(3600);
+    const gaps = sentAt.slice(1).map((at, i) => at - sentAt[i]);
+    expect(gaps).toEqual([10, 20, 40, 80, 160, 320, 600, 600, 600, 600]);
+    expect(gaps.map((_, i) => retryDelay(i + 1))).toEqual(gaps);
+    expect(Math.max(...gaps)).toBe(RETRY_MAX_DELAY);
+    expect(tracker.isRunning).toBe(true);
   });
 
   it('starts once', async () => {

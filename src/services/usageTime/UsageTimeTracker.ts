@@ -38,28 +38,45 @@ const KEYS = {
   cache: 'cached_thresholds_model',
 } as const;
 
-/** Counted seconds to wait after a failed threshold report before sending it again. */
-export const RETRY_AFTER_TICKS = 10;
+/**
+ * Counted seconds to wait after a threshold report failed before sending it again: 10 after the first failure,
+ * doubling with each further one, never more than 10 minutes.
+ */
+export const RETRY_FIRST_DELAY = 10;
+export const RETRY_MAX_DELAY = 600;
+
+export function retryDelay(failures: number): number {
+  return Math.min(RETRY_FIRST_DELAY * 2 ** Math.max(failures - 1, 0), RETRY_MAX_DELAY);
+}
+
+/** A threshold whose report failed: sent again once `dueAt` seconds have been counted. */
+interface Retry {
+  readonly threshold: number;
+  readonly failures: number;
+  readonly dueAt: number;
+}
 
 const SUCCESS = 200;
 
 /**
  * Counts the seconds the app spends in the foreground, over all runs of the installation, and reports each usage
  * threshold the login backend names once the count reaches it. A threshold counts as reported only when the
- * backend answered its report with code 200; a failed report is sent again at a later tick. Reports are sent one
- * at a time, in ascending order.
+ * backend answered its report with code 200. A failed report is sent again later, with a growing delay
+ * (`retryDelay`), and never holds back the thresholds after it. Reports are sent one at a time, in ascending order
+ * within a round.
  */
 export class UsageTimeTracker {
   totalSeconds = 0;
   lastReportedThreshold = 0;
   pendingThresholds: number[] = [];
+  /** Reached thresholds whose report failed, waiting for their next attempt. */
+  retries: Retry[] = [];
   private timer: ReturnType<typeof setInterval> | undefined;
   private isPaused = false;
   private started = false;
   private store: UsageCounterStore | undefined;
   private stopListening: (() => void) | undefined;
   private reporting = false;
-  private retryAt = 0;
 
   constructor(private readonly deps: UsageTimeTrackerDeps) {}
 
@@ -75,6 +92,7 @@ export class UsageTimeTracker {
     try {
       const store = await this.deps.openStore();
       this.store = store;
+      this.retries = [];
       this.totalSeconds = readInt(store, KEYS.total);
       this.lastReportedThreshold = readInt(store, KEYS.last);
       const thresholds = await this.loadThresholds(store);
@@ -90,7 +108,7 @@ export class UsageTimeTracker {
       this.pendingThresholds = [];
     }
     if (!this.started) return;
-    if (this.pendingThresholds.length > 0) this.startTimer();
+    if (this.hasWorkLeft()) this.startTimer();
     else this.stop();
   }
 
@@ -152,27 +170,43 @@ export class UsageTimeTracker {
     this.totalSeconds += 1;
     void this.store?.setInt(KEYS.total, this.totalSeconds);
     void this.reportPassedThresholds().then(() => {
-      if (this.started && this.pendingThresholds.length === 0) this.stop();
+      if (this.started && !this.hasWorkLeft()) this.stop();
     });
   }
 
+  private hasWorkLeft(): boolean {
+    return this.pendingThresholds.length > 0 || this.retries.length > 0;
+  }
+
   /**
-   * Reports the reached thresholds one after the other. The first failure ends the round: that threshold stays
-   * first in line and is tried again once `RETRY_AFTER_TICKS` more seconds have been counted.
+   * Reports, one after the other and in ascending order, the thresholds reached and the failed ones whose retry is
+   * due. A failure puts that threshold back with its next delay; the others go on.
    */
   private async reportPassedThresholds(): Promise<void> {
-    if (this.reporting || this.totalSeconds < this.retryAt) return;
+    if (this.reporting) return;
     this.reporting = true;
     try {
-      while (this.pendingThresholds.length > 0 && this.totalSeconds >= this.pendingThresholds[0]) {
-        const threshold = this.pendingThresholds[0];
-        if (!(await this.report(threshold))) {
-          this.retryAt = this.totalSeconds + RETRY_AFTER_TICKS;
-          return;
+      const now = this.totalSeconds;
+      const reached: Retry[] = [];
+      while (this.pendingThresholds.length > 0 && now >= this.pendingThresholds[0]) {
+        reached.push({ threshold: this.pendingThresholds.shift() as number, failures: 0, dueAt: now });
+      }
+      const due = this.retries.filter((retry) => retry.dueAt <= now);
+      this.retries = this.retries.filter((retry) => retry.dueAt > now);
+      for (const attempt of [...due, ...reached].sort((a, b) => a.threshold - b.threshold)) {
+        if (await this.report(attempt.threshold)) {
+          if (attempt.threshold > this.lastReportedThreshold) {
+            this.lastReportedThreshold = attempt.threshold;
+            await this.store?.setInt(KEYS.last, attempt.threshold);
+          }
+        } else {
+          const failures = attempt.failures + 1;
+          this.retries.push({
+            threshold: attempt.threshold,
+            failures,
+            dueAt: this.totalSeconds + retryDelay(failures),
+          });
         }
-        this.pendingThresholds.shift();
-        this.lastReportedThreshold = threshold;
-        await this.store?.setInt(KEYS.last, threshold);
       }
     } finally {
       this.reporting = false;

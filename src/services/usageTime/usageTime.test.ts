@@ -1,10 +1,11 @@
 import { withSimulatedBackends } from '@sim/testing';
 import { setUsageThresholds, usageOf } from '@sim/usageTime';
 import { lastWireRecord, setFault, takeWireLog } from '@sim/wire';
-import { readStoredInt, StoreKey, setStoredFlag } from '@/core/storage';
+import { readStoredInt, StoreKey } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
+import { privacyConsented, resetPrivacyConsentForTests } from '@/services/consent/privacyConsent';
 import { StatisticsFeature } from './StatisticsFeature';
-import { RETRY_AFTER_TICKS } from './UsageTimeTracker';
+import { RETRY_FIRST_DELAY } from './UsageTimeTracker';
 import {
   resetUsageTimeTracker,
   startUsageTimeTracker,
@@ -21,6 +22,7 @@ beforeEach(async () => {
   // only the tracker's one-second tick runs on fake time; requests take their real course
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   await openMemoryPreferences();
+  resetPrivacyConsentForTests();
 });
 afterEach(() => {
   resetUsageTimeTracker();
@@ -39,7 +41,7 @@ describe('usage time on the simulated login backend', () => {
   });
 
   it('after consent reports the first use and each threshold once', async () => {
-    await setStoredFlag(StoreKey.privacyStatus);
+    privacyConsented();
     setUsageThresholds([3]);
     await startUsageTimeTracker();
     expect(usageTimeTracker().isRunning).toBe(true);
@@ -51,20 +53,20 @@ describe('usage time on the simulated login backend', () => {
   });
 
   it('sends a threshold again after the backend refused it', async () => {
-    await setStoredFlag(StoreKey.privacyStatus);
+    privacyConsented();
     setUsageThresholds([2]);
     setFault('/customer/recordUsageTime', { kind: 'code', code: 500, msg: '服务繁忙' }, 2);
     await startUsageTimeTracker();
     await vi.advanceTimersByTimeAsync(2000);
     await vi.waitFor(() => expect(usageOf(deviceOf('/customer/recordUsageTime')).durations).toEqual([0, 2]));
     expect(usageTimeTracker().lastReportedThreshold).toBe(0);
-    await vi.advanceTimersByTimeAsync(RETRY_AFTER_TICKS * 1000);
+    await vi.advanceTimersByTimeAsync(RETRY_FIRST_DELAY * 1000);
     await vi.waitFor(() => expect(usageTimeTracker().isRunning).toBe(false));
     expect(usageTimeTracker().lastReportedThreshold).toBe(2);
   });
 
   it('sends feature events with their codes', async () => {
-    await setStoredFlag(StoreKey.privacyStatus);
+    privacyConsented();
     usageTimeEventStart(StatisticsFeature.dinner);
     usageTimeEventEnd(StatisticsFeature.dinner);
     await vi.waitFor(() =>

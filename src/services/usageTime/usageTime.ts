@@ -1,7 +1,7 @@
-import { readStoredBool, StoreKey } from '@/core/storage';
 import { appLogger, logsEnabled } from '@/core/util';
 import { listenAppLifecycle } from '@/platform/app';
 import { sharedPlatformStore } from '@/platform/preferences';
+import { hasPrivacyConsent } from '@/services/consent/privacyConsent';
 import type { StatisticsFeature } from './StatisticsFeature';
 import { UsageTimeReporter } from './UsageTimeReporter';
 import { UsageTimeTracker } from './UsageTimeTracker';
@@ -28,35 +28,21 @@ export function resetUsageTimeTracker(): void {
   tracker = undefined;
 }
 
-function consented(): boolean {
-  try {
-    return readStoredBool(StoreKey.privacyStatus);
-  } catch {
-    return false;
-  }
-}
-
 /**
- * Starts counting foreground time. It collects device information, so it does nothing until privacy consent is
- * stored under "privacy_status": start-up calls it once the consent is there (at every later start, and right
- * after the consent is given on the first). Later calls do nothing; it never fails.
+ * Starts counting foreground time. It collects device information, so it does nothing before privacy consent is
+ * known: start-up hands it to `whenPrivacyConsented`. Later calls do nothing; it never fails.
  */
 export async function startUsageTimeTracker(): Promise<void> {
-  try {
-    const store = await sharedPlatformStore();
-    if (store.getBool(StoreKey.privacyStatus) !== true) return;
-  } catch {
-    return;
-  }
+  if (!hasPrivacyConsent()) return;
   await usageTimeTracker().start();
 }
 
 /** Reports that a feature page opened or came back to the foreground. Nothing is sent before privacy consent. */
 export function usageTimeEventStart(feature: StatisticsFeature): void {
-  if (consented()) usageTimeTracker().usageTimeEventStart(feature);
+  if (hasPrivacyConsent()) usageTimeTracker().usageTimeEventStart(feature);
 }
 
 /** Reports that a feature page closed, paused or became inactive. Nothing is sent before privacy consent. */
 export function usageTimeEventEnd(feature: StatisticsFeature): void {
-  if (consented()) usageTimeTracker().usageTimeEventEnd(feature);
+  if (hasPrivacyConsent()) usageTimeTracker().usageTimeEventEnd(feature);
 }
