@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { exclusive } from '@/kit';
 import styles from './StartupErrorScreen.module.css';
 
 interface Props {
@@ -6,20 +8,17 @@ interface Props {
 }
 
 /** Shown instead of the app when start-up cannot open the local store. */
-export function StartupErrorScreen({ onRetry }: Props) {
-  const [retrying, setRetrying] = useState(false);
-  const retry = () => {
-    if (retrying) return;
-    setRetrying(true);
-    void onRetry().finally(() => setRetrying(false));
-  };
+export const StartupErrorScreen = observer(function StartupErrorScreen({ onRetry }: Props) {
+  const [retrying] = useState(exclusive);
+  const busy = retrying.busy.value;
+  const retry = () => void retrying.run(onRetry);
   return (
     <div className={styles.screen} role="alert" data-testid="startup-error">
       <div className={styles.title}>应用启动失败</div>
       <div className={styles.text}>无法读取本地数据，请稍后重试</div>
-      <button type="button" className={styles.retry} onClick={retry} disabled={retrying}>
-        {retrying ? '正在重试…' : '重试'}
+      <button type="button" className={styles.retry} onClick={retry} disabled={busy}>
+        {busy ? '正在重试…' : '重试'}
       </button>
     </div>
   );
-}
+});

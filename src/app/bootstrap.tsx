@@ -11,6 +11,7 @@ import { consentedServices } from './consentedServices';
 import { configureLoadingStyle } from './loadingStyle';
 import { provideAppLoginMethods } from './loginMethods';
 import { provideAppOnboardingEntry } from './onboardingEntry';
+import { provideRouteErrorRecovery } from './routeErrorRecovery';
 import { StartupErrorScreen } from './StartupErrorScreen';
 import { provideAppSessionPrompts } from './sessionPrompts';
 
@@ -37,6 +38,7 @@ export async function bootstrap(runApp: RunApp): Promise<void> {
   provideAppSessionPrompts();
   provideAppLoginMethods();
   provideAppOnboardingEntry();
+  provideRouteErrorRecovery();
   for (const start of consentedServices) whenPrivacyConsented(start);
   configureLoadingStyle();
   // Started before the first frame, so that a large system font never shows.

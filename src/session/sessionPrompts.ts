@@ -1,3 +1,5 @@
+import { appLogger } from '@/core/util';
+
 /**
  * The questions the session asks the user, drawn by the pages' layer. The session only knows that a question is
  * asked; the app provides the views at start-up (and tests provide their own).
@@ -8,7 +10,7 @@ export interface SessionPrompts {
 }
 
 const none: SessionPrompts = {
-  offerMembershipSync: () => console.warn('no session prompts provided: the membership sync offer is not shown'),
+  offerMembershipSync: () => appLogger.error('no session prompts provided: the membership sync offer is not shown'),
 };
 
 let provided: SessionPrompts = none;

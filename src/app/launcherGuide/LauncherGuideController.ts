@@ -1,5 +1,6 @@
 import { StoreKey, setStoredFlag } from '@/core/storage';
 import { Controller } from '@/kit/controller';
+import { exclusive } from '@/kit/exclusive';
 import { Rx } from '@/kit/rx';
 import { enterOnboardingFromLauncher } from '@/session/onboardingEntry';
 import { GUIDE_ADVANCE_MS, GUIDE_FIRST_PAGE, pageForDot } from './guidePager';
@@ -13,6 +14,8 @@ export class LauncherGuideController extends Controller {
   readonly currentIndex = new Rx(GUIDE_FIRST_PAGE);
   /** Where the pager is asked to animate to (the timer and the dots); the page follows it. */
   readonly target = new Rx(GUIDE_FIRST_PAGE);
+  /** "立即使用": acts once; the guide is on its way out from the first tap. */
+  readonly starting = exclusive();
   private timer: ReturnType<typeof setInterval> | undefined;
 
   override onInit(): void {
@@ -32,8 +35,12 @@ export class LauncherGuideController extends Controller {
     this.moveTo(pageForDot(this.currentIndex.peek(), dot));
   }
 
-  start(): void {
-    enterOnboardingFromLauncher();
+  start(): Promise<void> {
+    return this.starting.run(() => {
+      enterOnboardingFromLauncher();
+      // Held until the guide's route is gone, so that no later tap opens the onboarding again.
+      return new Promise<void>((resolve) => this.addDisposer(resolve));
+    });
   }
 
   private moveTo(page: number): void {

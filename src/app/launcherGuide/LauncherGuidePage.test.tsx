@@ -75,9 +75,12 @@ describe('the launcher guide', () => {
     expect(activeDot()).toBe(3);
   });
 
-  it('"立即使用" leads into the onboarding', () => {
+  it('"立即使用" leads into the onboarding once, however often it is tapped', async () => {
     openPage(LauncherGuidePage);
-    act(() => screen.getByRole('button', { name: '立即使用' }).click());
+    const start = screen.getByRole('button', { name: '立即使用' });
+    act(() => start.click());
+    act(() => start.click());
+    await act(async () => start.click());
     expect(enterOnboardingFromLauncher).toHaveBeenCalledOnce();
   });
 });

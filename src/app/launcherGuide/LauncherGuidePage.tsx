@@ -41,7 +41,7 @@ const LauncherGuidePage = observer(function LauncherGuidePage() {
             />
           ))}
         </div>
-        <button type="button" className={styles.start} onClick={() => controller.start()}>
+        <button type="button" className={styles.start} onClick={() => void controller.start()}>
           {GUIDE_START}
         </button>
       </div>

@@ -49,4 +49,14 @@ describe('the consent sheet', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(calls).toEqual(['exit']);
   });
+
+  it('runs nothing once the sheet went away before its timer fired', async () => {
+    const { flow, calls } = setUp();
+    flow.agree();
+    flow.dispose();
+    await vi.advanceTimersByTimeAsync(2000);
+    flow.disagree();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(calls).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@ import { RouteClosedError } from './hooks';
 import { nav } from './navigator';
 import styles from './RouteErrorBoundary.module.css';
 import type { AppRoute } from './route';
+import { routeErrorRecovery } from './routeErrorRecovery';
 
 interface Props {
   route: AppRoute;
@@ -15,7 +16,11 @@ interface State {
   gone: boolean;
 }
 
-/** A view that fails to draw shows a plain message with a way back instead of taking the whole app down. */
+/**
+ * A view that fails to draw shows a plain message with a way on instead of taking the whole app down: "返回"
+ * removes the route; on the only route of the stack (the splash, the main tabs after a replace-all) "重试" starts
+ * the app over and "返回" leaves it, as the system back does there.
+ */
 export class RouteErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false, gone: false };
 
@@ -25,20 +30,35 @@ export class RouteErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     if (error instanceof RouteClosedError) return;
-    console.error(`route ${this.props.route.name} failed to draw`, error, info.componentStack);
+    routeErrorRecovery().report(this.props.route.name, `${String(error)}${info.componentStack ?? ''}`);
   }
+
+  private readonly back = () => {
+    const { route } = this.props;
+    if (nav.routes[0] !== route && nav.removeRoute(route)) return;
+    routeErrorRecovery().leave?.();
+  };
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     if (this.state.gone) return null;
     const { route } = this.props;
+    const { restart } = routeErrorRecovery();
+    const only = nav.routes.length === 0 || nav.routes[0] === route;
     return (
       <div className={route.isPage ? styles.page : styles.box} role="alert">
         <div className={styles.title}>页面出错了</div>
-        <div className={styles.text}>请返回后重试</div>
-        <button type="button" className={styles.button} onClick={() => nav.removeRoute(route)}>
-          返回
-        </button>
+        <div className={styles.text}>{only && restart ? '请重试' : '请返回后重试'}</div>
+        <div className={styles.buttons}>
+          {only && restart ? (
+            <button type="button" className={styles.button} onClick={() => restart()}>
+              重试
+            </button>
+          ) : null}
+          <button type="button" className={only && restart ? styles.plainButton : styles.button} onClick={this.back}>
+            返回
+          </button>
+        </div>
       </div>
     );
   }

@@ -30,6 +30,7 @@ export {
   type PageBuilder,
   type RouteKind,
 } from './route';
+export { type RouteErrorRecovery, setRouteErrorRecovery } from './routeErrorRecovery';
 export { type RouteAware, RouteObserver, useRouteAware } from './routeObserver';
 export {
   type ArgsOf,

@@ -8,7 +8,7 @@ export interface SdkSheetAction {
 }
 
 /** What a stand-in sheet shows: a header in the SDK's colour, a few lines and its buttons. */
-export interface SdkSheetSpec {
+export interface SdkSheetContent {
   brand: string;
   color: string;
   title: string;
@@ -21,7 +21,7 @@ export interface SdkSheetSpec {
 }
 
 interface Props {
-  sheet: SdkSheetSpec;
+  sheet: SdkSheetContent;
   visible: boolean;
   onChoose(key: string): void;
   afterClose?(): void;

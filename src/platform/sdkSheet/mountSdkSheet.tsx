@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SdkSheet, type SdkSheetSpec } from './SdkSheet';
+import { SdkSheet, type SdkSheetContent } from './SdkSheet';
 
 interface HostProps {
-  sheet: SdkSheetSpec;
+  sheet: SdkSheetContent;
   onChoose(key: string): void;
   onClosed(): void;
 }
@@ -28,7 +28,7 @@ function SheetHost({ sheet, onChoose, onClosed }: HostProps) {
  * Mounts the sheet into a container of its own above the app (the SDKs' screens are not routes of the app) and
  * removes it once it has closed; resolves with the key of the action the user took.
  */
-export const mountSdkSheet = (sheet: SdkSheetSpec): Promise<string> =>
+export const mountSdkSheet = (sheet: SdkSheetContent): Promise<string> =>
   new Promise((resolve) => {
     const container = document.createElement('div');
     document.body.appendChild(container);

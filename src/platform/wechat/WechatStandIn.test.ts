@@ -1,4 +1,4 @@
-import type { SdkSheetSpec } from '../sdkSheet/SdkSheet';
+import type { SdkSheetContent } from '../sdkSheet/SdkSheet';
 import { standInCodeIdentity } from '../sdkSheet/standInCode';
 import { registerWechatApi, setWechatBackend } from './index';
 import { WechatErrCode, type WechatResponse } from './WechatSdk';
@@ -17,7 +17,7 @@ const PAY = {
 };
 
 function standIn(choice: string, installed = true) {
-  const shown: SdkSheetSpec[] = [];
+  const shown: SdkSheetContent[] = [];
   const notifyPaid = vi.fn(async () => {});
   const sdk = new WechatStandIn({
     installed,

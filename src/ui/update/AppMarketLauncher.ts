@@ -1,3 +1,4 @@
+import { logsEnabled } from '@/core/util';
 import { readManufacturer, readPackageName } from '@/platform/deviceInfo/deviceInfo';
 import { type UrlLauncher, urlLauncher } from '@/platform/urlLauncher';
 import { LaunchResult } from './LaunchResult';
@@ -41,7 +42,10 @@ const defaults: AppMarketDependencies = {
   manufacturer: readManufacturer,
   packageName: readPackageName,
   webStoreOrigin: () => import.meta.env.VITE_WEB_STORE_URL ?? '',
-  print: (message) => console.log(message),
+  // Console lines, like the app's log, print only in the development and demo builds.
+  print: (message) => {
+    if (logsEnabled()) console.log(message);
+  },
 };
 
 function describe(error: unknown): string {
