@@ -133,11 +133,13 @@ test.describe('the update offer on the main tabs', () => {
   });
 
   test('the installed version is not offered', async ({ page }) => {
+    const answered = page.waitForResponse((response) => response.url().includes('/tools/version'));
     await reachMainTabsOffering(page);
-    await expect
-      .poll(() => page.evaluate(() => (window as SimWindow).corvaneSim?.lastWireRecord('/tools/version') !== undefined))
-      .toBe(true);
-    await page.waitForTimeout(500);
+    await answered;
+    // The answer has been handled once two frames have been drawn after it.
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
     await expect(page.getByText('发现新版本')).toHaveCount(0);
     await page.screenshot({ path: `${shots}/main-tabs.png` });
   });

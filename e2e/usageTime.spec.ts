@@ -17,7 +17,8 @@ test('foreground time is counted and reported only after privacy consent', async
   const sheet = page.getByTestId('privacy-consent');
   await expect(sheet).toBeVisible();
   await page.evaluate(() => (window as SimWindow).corvaneSim?.setUsageThresholds([2]));
-  await page.waitForTimeout(1500);
+  // Whatever the app sends before consent has gone once the network is quiet.
+  await page.waitForLoadState('networkidle');
   const before = await page.evaluate(() => (window as SimWindow).corvaneSim?.takeWireLog().map((r) => r.path) ?? []);
   expect(before.filter((path) => USAGE_PATHS.includes(path))).toEqual([]);
 

@@ -6,6 +6,8 @@ import { PreferencesStore } from './core/storage';
 async function main(): Promise<void> {
   preloadInitialRoute();
   if (import.meta.env.VITE_DEMO === '1') {
+    // On a window wider than a phone the demo is drawn in a phone-sized frame in the middle.
+    void import('./app/phoneFrame.css');
     // Opened while the simulated backends start (the start-up opens it again and reports a failure).
     void PreferencesStore.getInstance().catch(() => {});
     // The demo build answers every backend call with the simulated backends (never part of a production build).

@@ -15,7 +15,7 @@ function startRouting(): void {
   if (!started) {
     started = true;
     document.title = appName;
-    installScreenUnits();
+    installScreenUnits(document.documentElement, document.getElementById('root'));
     nav.configure(routeTable, NotFoundPage);
     nav.addObserver(routeObserver);
     listenSystemBack(() => nav.handleSystemBack());

@@ -1,5 +1,6 @@
 import { type PageDefinition, pageSource, type RouteDefinition, type RouteRef } from '@/kit/nav';
 import { AppRoutes, initialRoute } from '@/routes/appRoutes';
+import { withTabIcons } from './main/tabIcons';
 
 /**
  * One line of the table: the route's descriptor and the loader of its page module, whose default export is the
@@ -23,7 +24,7 @@ export function route<A, R>(
 /** The routes whose pages exist; a name without a page opens the "page not found" view. One line per route. */
 export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.splash, () => import('./splash/SplashPage')),
-  route(AppRoutes.main, () => import('./main/MainPage')),
+  route(AppRoutes.main, () => withTabIcons(import('./main/MainPage'))),
   route(AppRoutes.webView, () => import('@/ui/webview/WebViewPage')),
   route(AppRoutes.launcherGuide, () => import('./launcherGuide/LauncherGuidePage')),
   route(AppRoutes.settings, () => import('@/modules/mine/settings/SettingsPage')),

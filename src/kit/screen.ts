@@ -22,8 +22,13 @@ export function factorsFor(width: number, height: number): ScreenFactors {
   return { w, h, r: Math.min(w, h), sp: w };
 }
 
+/** The element the app is drawn in, when it is not the whole window (the demo's phone frame on a desktop). */
+let view: HTMLElement | undefined;
+
 function viewSize(): { width: number; height: number } {
   if (typeof window === 'undefined') return { width: designWidth, height: designHeight };
+  if (view && view.clientWidth > 0 && view.clientHeight > 0)
+    return { width: view.clientWidth, height: view.clientHeight };
   return { width: window.innerWidth || designWidth, height: window.innerHeight || designHeight };
 }
 
@@ -66,15 +71,23 @@ function apply(root: HTMLElement): void {
 
 /**
  * Writes the factors as the CSS custom properties `--w`, `--h`, `--r`, `--sp` on `root` and keeps them current on
- * resize, so CSS writes `calc(16 * var(--w))`. Returns the function that stops following the size.
+ * resize, so CSS writes `calc(16 * var(--w))`. The screen is the window, or `drawnIn` when the app is drawn in an
+ * element of its own size. Returns the function that stops following the size.
  */
-export function installScreenUnits(root: HTMLElement = document.documentElement): () => void {
+export function installScreenUnits(
+  root: HTMLElement = document.documentElement,
+  drawnIn?: HTMLElement | null,
+): () => void {
+  view = drawnIn ?? undefined;
   apply(root);
   const onResize = () => apply(root);
   window.addEventListener('resize', onResize);
   window.addEventListener('orientationchange', onResize);
+  const resizes = view && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(onResize) : undefined;
+  if (view) resizes?.observe(view);
   return () => {
     window.removeEventListener('resize', onResize);
     window.removeEventListener('orientationchange', onResize);
+    resizes?.disconnect();
   };
 }

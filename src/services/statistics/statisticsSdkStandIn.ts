@@ -32,12 +32,49 @@ function browserModel(): string {
   return match?.[1]?.trim() || 'Web Browser';
 }
 
-function freshState(): StatisticsStandInState {
-  const androidId = randomHex(16);
-  const fields = ['android', '14', 'zh-CN', '375x812', '3.0', 'wifi', browserModel(), 'corvane', androidId];
+/** The identifiers a phone keeps for its whole life: the OAID, the Android id and the SDK's device key. */
+interface DeviceIdentity {
+  oaid: string;
+  androidId: string;
+  deviceKey: string;
+}
+
+const IDENTITY_KEY = 'corvane.standIn.statistics.device';
+
+function newIdentity(): DeviceIdentity {
   return {
     oaid: `${randomHex(8)}-${randomHex(4)}-${randomHex(4)}-${randomHex(4)}-${randomHex(12)}`,
-    basic: { c: fields.join('|'), d: randomHex(32), r: String(Date.now()) },
+    androidId: randomHex(16),
+    deviceKey: randomHex(32),
+  };
+}
+
+function isIdentity(value: unknown): value is DeviceIdentity {
+  const v = value as Partial<DeviceIdentity> | null;
+  return typeof v?.oaid === 'string' && typeof v.androidId === 'string' && typeof v.deviceKey === 'string';
+}
+
+/** This browser's device: the one kept in localStorage across reloads, or a new one (kept from now on). */
+function deviceIdentity(fresh: boolean): DeviceIdentity {
+  try {
+    if (!fresh) {
+      const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(IDENTITY_KEY) ?? 'null');
+      if (isIdentity(stored)) return stored;
+    }
+    const made = newIdentity();
+    globalThis.localStorage?.setItem(IDENTITY_KEY, JSON.stringify(made));
+    return made;
+  } catch {
+    // storage refused or broken: a device of this page load only
+    return newIdentity();
+  }
+}
+
+function stateOf(identity: DeviceIdentity): StatisticsStandInState {
+  const fields = ['android', '14', 'zh-CN', '375x812', '3.0', 'wifi', browserModel(), 'corvane', identity.androidId];
+  return {
+    oaid: identity.oaid,
+    basic: { c: fields.join('|'), d: identity.deviceKey, r: String(Date.now()) },
     failing: new Set(),
     silent: new Set(),
     calls: [],
@@ -46,11 +83,12 @@ function freshState(): StatisticsStandInState {
 
 /**
  * The statistics SDK as it behaves on a phone, for the browser: it starts, gives an OAID and basic device
- * parameters (with the browser's model), and can be told to fail or not to answer.
+ * parameters (with the browser's model) that stay the same across reloads, as a phone's do, and can be told to
+ * fail or not to answer.
  */
-class StatisticsSdkStandIn {
+export class StatisticsSdkStandIn {
   readonly transport = new InProcessTransport();
-  state: StatisticsStandInState = freshState();
+  state: StatisticsStandInState = stateOf(deviceIdentity(false));
 
   constructor() {
     this.serve('initSdk', () => this.state.oaid);
@@ -64,7 +102,7 @@ class StatisticsSdkStandIn {
 
   /** A new device: new identifiers, no failures, no calls. */
   reset(changes: Partial<Omit<StatisticsStandInState, 'failing' | 'silent' | 'calls'>> = {}): void {
-    this.state = { ...freshState(), ...changes };
+    this.state = { ...stateOf(deviceIdentity(true)), ...changes };
   }
 
   private serve(method: StatisticsMethod, answer: (args: readonly unknown[]) => unknown): void {
