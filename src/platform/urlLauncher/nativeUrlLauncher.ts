@@ -1,20 +1,15 @@
-import { registerPlugin } from '@capacitor/core';
 import { NoHandlerError, type UrlLauncher } from './urlLauncher';
 
-interface AppLauncherPlugin {
-  canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
-  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
-}
+const appLauncher = async () => (await import('@capacitor/app-launcher')).AppLauncher;
 
-/** On the device: the native launcher plug-in starts the activity that handles the address. */
+/** On the device: `@capacitor/app-launcher` asks whether an app handles the address and starts it. */
 export function createNativeUrlLauncher(): UrlLauncher {
-  const plugin = registerPlugin<AppLauncherPlugin>('AppLauncher');
   return {
     async canLaunch(url) {
-      return (await plugin.canOpenUrl({ url })).value;
+      return (await (await appLauncher()).canOpenUrl({ url })).value;
     },
     async openExternal(url) {
-      const { completed } = await plugin.openUrl({ url });
+      const { completed } = await (await appLauncher()).openUrl({ url });
       if (!completed) throw new NoHandlerError(url);
     },
   };
