@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { reachMainTabs } from './journeys';
 
 const shots = 'test-results/screens';
 
@@ -76,10 +77,7 @@ test.describe('what a new user sees first', () => {
   });
 
   test('a toast has the app style: 30 × 20 padding, 16 px text, no narrow wrap', async ({ page, context }) => {
-    await page.goto('./');
-    await page.getByTestId('privacy-consent').getByRole('button', { name: '同意并继续' }).click();
-    await page.getByTestId('launcher-guide').getByRole('button', { name: '立即使用' }).click();
-    await expect(page.getByTestId('main-tabs')).toBeVisible();
+    await reachMainTabs(page);
     const tabIcons = page.getByTestId('main-tabs').locator('nav img');
     await expect(tabIcons).toHaveCount(3);
     expect(await tabIcons.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0))).toBe(
