@@ -16,13 +16,13 @@ function run(task: Task): void {
 }
 
 /**
- * Whether the user has agreed to the privacy terms, known in one place. The splash reports it (`privacyConsented`)
- * once it finds the stored consent or the user has just given it; from then on `hasPrivacyConsent` is true and
- * whatever collects device information may run: the usage-time tracker, the statistics SDK and the one-click
- * login SDK all start through `whenPrivacyConsented` or ask `hasPrivacyConsent`.
+ * Whether the user has agreed to the privacy terms, known in one place: the consent stored at an earlier start, or
+ * the one the splash reported (`privacyConsented`) in this run. Whatever collects device information asks here or
+ * starts through `whenPrivacyConsented`: the usage-time tracker and its events, the statistics SDK and the
+ * one-click login SDK.
  */
 export function hasPrivacyConsent(): boolean {
-  return consented;
+  return consented || storedPrivacyConsent();
 }
 
 /** Runs `task` once consent is known: at once when it is, otherwise then. A failing task is logged, never thrown. */
