@@ -50,6 +50,7 @@ describe('the page error screen', () => {
     render(<NavigatorView />);
     act(() => void nav.offAllNamed(testRoute('/broken')));
     fireEvent.click(screen.getByRole('button', { name: button }));
+    if (action === 'restart') fireEvent.click(screen.getByRole('button', { name: button }));
     expect(recovery[action]).toHaveBeenCalledOnce();
     expect(nav.current?.name).toBe('/broken');
   });

@@ -33,6 +33,15 @@ export class RouteErrorBoundary extends Component<Props, State> {
     routeErrorRecovery().report(this.props.route.name, `${String(error)}${info.componentStack ?? ''}`);
   }
 
+  private restarting = false;
+
+  /** Starts the app over, once: a second tap while the first page is on its way does nothing. */
+  private readonly restart = () => {
+    if (this.restarting) return;
+    this.restarting = true;
+    routeErrorRecovery().restart?.();
+  };
+
   private readonly back = () => {
     const { route } = this.props;
     if (nav.routes[0] !== route && nav.removeRoute(route)) return;
@@ -51,7 +60,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
         <div className={styles.text}>{only && restart ? '请重试' : '请返回后重试'}</div>
         <div className={styles.buttons}>
           {only && restart ? (
-            <button type="button" className={styles.button} onClick={() => restart()}>
+            <button type="button" className={styles.button} onClick={this.restart}>
               重试
             </button>
           ) : null}
