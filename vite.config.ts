@@ -28,6 +28,8 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
+    // The setup loads antd-mobile's overlay parts once per file, which takes over 10 s on a busy machine.
+    hookTimeout: 30_000,
     restoreMocks: true,
     unstubEnvs: true,
   },
