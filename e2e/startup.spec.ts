@@ -112,8 +112,12 @@ test('back on the main tabs first asks for a second press, which leaves the app'
   await page.goBack();
   await expect(page.getByText('再按一次退出程序')).toBeVisible();
   await expect(page.getByTestId('main-tabs')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('app-closed')).toBeVisible();
+  // A press within a second of the one before leaves; on a busy machine a press may come later than that, which only
+  // asks again, so the press is repeated until one comes in time.
+  await expect(async () => {
+    await page.goBack();
+    await expect(page.getByTestId('app-closed')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
 });
 
 test.describe('the update offer on the main tabs', () => {

@@ -1,3 +1,4 @@
+import { appLogger } from '@/core/util';
 import type { LoginCallback } from '@/routes/loginCallback';
 
 /**
@@ -15,9 +16,9 @@ export interface LoginMethods {
 }
 
 const none: LoginMethods = {
-  wechat: () => console.warn('no login methods provided: the WeChat login does not start'),
-  alipay: () => console.warn('no login methods provided: the Alipay login does not start'),
-  oneClickToken: () => console.warn('no login methods provided: the one-click token is not exchanged'),
+  wechat: () => appLogger.error('no login methods provided: the WeChat login does not start'),
+  alipay: () => appLogger.error('no login methods provided: the Alipay login does not start'),
+  oneClickToken: () => appLogger.error('no login methods provided: the one-click token is not exchanged'),
 };
 
 let provided: LoginMethods = none;
