@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { nav, useCloseRoute } from '@/kit';
 import { DialogButton } from '@/ui/dialogs/DialogButton';
 import styles from '@/ui/dialogs/dialogs.module.css';
-import own from './courseDialogs.module.css';
+import own from '@/ui/dialogs/TwoButtonDialog.module.css';
 
 export type ExitChoice = 'end' | 'continue';
 

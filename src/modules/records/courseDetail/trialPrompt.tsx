@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { nav, useCloseRoute } from '@/kit';
 import styles from '@/ui/dialogs/dialogs.module.css';
+import shared from '@/ui/dialogs/TwoButtonDialog.module.css';
 import own from './courseDialogs.module.css';
 
 /** "开通会员" after a non-member's trial: "立即开通" closes, then runs `onOpen`; "×" only closes. */
@@ -12,7 +13,7 @@ export function VideoTrialEndDialog({ onOpen }: { onOpen: () => void }): ReactEl
         ×
       </button>
       <div className={styles.title}>开通会员</div>
-      <div className={own.message}>{'视频已试看完成，开通会员，解锁\n全部视频。'}</div>
+      <div className={shared.message}>{'视频已试看完成，开通会员，解锁\n全部视频。'}</div>
       <button
         type="button"
         className={own.trialButton}
