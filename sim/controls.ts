@@ -1,6 +1,6 @@
 import { setExtraInfo } from './business';
 import { setServerClockOffset } from './content/clock';
-import { setFastStart } from './content/fasting';
+import { seedFastingHistory, setFastStart } from './content/fasting';
 import { seedHabitHistory } from './content/habitHistory';
 import { setProfile } from './content/profile';
 import { seedSportsHistory } from './content/sportsHistory';
@@ -55,6 +55,7 @@ export const simControls = {
   seedHabitHistory,
   setServerClockOffset,
   setFastStart,
+  seedFastingHistory,
 };
 
 export type SimControls = typeof simControls;

@@ -112,6 +112,34 @@ const jitter = (i: number) => {
   return x - Math.floor(x) - 0.5;
 };
 
+/**
+ * A fast on most of the last `days` days (one day in six is off), each starting around 20:00 the evening before and
+ * lasting about the plan's length.
+ */
+export function addFastingHistory(
+  user: ContentUserState,
+  now: number,
+  days: number,
+  planId: number,
+  nextId: () => number,
+): void {
+  const today = dayStart(now);
+  const plan = fastingPlanById(planId);
+  const fastHours = (plan?.durationMillis ?? 16 * HOUR) / HOUR;
+  for (let back = days; back >= 1; back -= 1) {
+    if (back % 6 === 0) continue; // a day off now and then
+    const start = today - back * DAY - 4 * HOUR + Math.round(jitter(back) * 60) * 60_000;
+    const length = (fastHours + jitter(back + 40) * 2) * HOUR;
+    user.fastingRecords.push({
+      id: nextId(),
+      planId,
+      planName: plan?.plan.planName ?? '',
+      startMillis: start,
+      endMillis: start + length,
+    });
+  }
+}
+
 export function applyDemoHistory(userId: number, user: ContentUserState, now: number, nextId: () => number): void {
   const history = HISTORIES[userId];
   if (!history) return;
@@ -125,20 +153,7 @@ export function applyDemoHistory(userId: number, user: ContentUserState, now: nu
     ...history.profile,
   };
   user.currentPlanId = history.planId;
-  const plan = fastingPlanById(history.planId);
-  const fastHours = (plan?.durationMillis ?? 16 * HOUR) / HOUR;
-  for (let back = 20; back >= 1; back -= 1) {
-    if (back % 6 === 0) continue; // a day off now and then
-    const start = today - back * DAY - 4 * HOUR + Math.round(jitter(back) * 60) * 60_000;
-    const length = (fastHours + jitter(back + 40) * 2) * HOUR;
-    user.fastingRecords.push({
-      id: nextId(),
-      planId: history.planId,
-      planName: plan?.plan.planName ?? '',
-      startMillis: start,
-      endMillis: start + length,
-    });
-  }
+  addFastingHistory(user, now, 20, history.planId, nextId);
   history.weights.forEach((weight, index) => {
     if (weight === null) return;
     user.weights.push({ id: nextId(), weight, millis: today - (history.weights.length - index) * DAY + 7.5 * HOUR });

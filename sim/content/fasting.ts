@@ -4,6 +4,7 @@ import { recipeDetail } from '../seed/nutrition';
 import { fastingRecipes, recipeById } from '../seed/recipes';
 import { newestTokenUser } from '../users';
 import { dateText, dateTimeText, monthText, serverNow } from './clock';
+import { addFastingHistory } from './demoHistory';
 import type { AnyEndpoint } from './endpoint';
 import { MEMBERS_ONLY } from './recipes';
 import { BadField, int, requiredInt } from './request';
@@ -84,6 +85,18 @@ export function setFastStart(msFromNow: number): void {
   const planId = user.activeFast?.planId || user.currentPlanId || DEFAULT_PLAN_ID;
   user.activeFast = { planId, startMillis: serverNow() + msFromNow };
   user.currentPlanId = planId;
+  saveContent();
+}
+
+/**
+ * Demo and tests: the signed-in user (the latest token's) gets a fast on most of the last `days` days, as the demo
+ * accounts have, on the user's plan (or 16:8), so that the statistics list at least two months. Kept across a reload.
+ */
+export function seedFastingHistory(days = 45): void {
+  const id = newestTokenUser();
+  if (id === undefined) throw new Error('no signed-in user');
+  const user = contentOf(id);
+  addFastingHistory(user, serverNow(), days, user.currentPlanId || DEFAULT_PLAN_ID, nextContentId);
   saveContent();
 }
 

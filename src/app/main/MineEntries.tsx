@@ -47,6 +47,7 @@ const entries: readonly Entry[] = [
   { label: '健康打卡', icon: 'mine_add_record', onTap: () => void nav.toNamed(AppRoutes.habitDetail) },
   { label: '断食法', icon: 'ic_mine_fasting', onTap: () => void nav.toNamed(AppRoutes.fastingPlan) },
   { label: '断食计划', icon: 'ic_mine_fasting', onTap: () => void nav.toNamed(AppRoutes.mineFasting) },
+  { label: '断食详情', icon: 'ic_mine_fasting', onTap: () => void nav.toNamed(AppRoutes.fastingDetail) },
 ];
 
 /** The entries above on a card, under the mine tab's header while its own page is not built. */
