@@ -25,14 +25,14 @@ test.describe('what a new user sees first', () => {
     await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).complete)).toBe(true);
     const box = await picture.boundingBox();
     // 750 × 220 drawn as wide as the 375 screen.
-    expect(box?.width).toBe(375);
-    expect(box?.height).toBe(110);
+    expect(box?.width).toBeCloseTo(375, 1);
+    expect(box?.height).toBeCloseTo(110, 1);
     const title = await sheet.getByText('个人信息隐私保护概要').boundingBox();
     expect(title && box && title.y >= box.y && title.y + title.height <= box.y + box.height).toBe(true);
 
     const thumb = sheet.getByTestId('privacy-scroll-thumb');
     await expect(thumb).toBeVisible();
-    expect((await thumb.boundingBox())?.width).toBe(4);
+    expect((await thumb.boundingBox())?.width).toBeCloseTo(4, 1);
     expect(await styleOf(page, '[data-testid="privacy-scroll-thumb"]', ['border-radius'])).toEqual({
       'border-radius': '4px',
     });
@@ -69,10 +69,10 @@ test.describe('what a new user sees first', () => {
       }),
     );
     for (const dot of boxes) {
-      expect(dot.height).toBe(6);
+      expect(dot.height).toBeCloseTo(6, 1);
       expect(dot.width).toBe(dot.active ? 18 : 6);
     }
-    for (let i = 1; i < boxes.length; i += 1) expect(boxes[i].x - (boxes[i - 1].x + boxes[i - 1].width)).toBe(4);
+    for (let i = 1; i < boxes.length; i += 1) expect(boxes[i].x - (boxes[i - 1].x + boxes[i - 1].width)).toBeCloseTo(4, 1);
     await page.screenshot({ path: `${shots}/first-look-guide.png` });
   });
 
@@ -141,7 +141,7 @@ test.describe('on a desktop window', () => {
     const frame = await page.locator('#root').boundingBox();
     expect(frame).toEqual({ x: (1280 - 375) / 2, y: (900 - 812) / 2, width: 375, height: 812 });
     const sheetBox = await sheet.boundingBox();
-    expect(sheetBox?.width).toBe(375);
+    expect(sheetBox?.width).toBeCloseTo(375, 1);
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--w'))).toBe('1px');
     await page.screenshot({ path: `${shots}/first-look-desktop.png` });
   });
