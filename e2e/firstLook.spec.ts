@@ -72,7 +72,8 @@ test.describe('what a new user sees first', () => {
       expect(dot.height).toBeCloseTo(6, 1);
       expect(dot.width).toBe(dot.active ? 18 : 6);
     }
-    for (let i = 1; i < boxes.length; i += 1) expect(boxes[i].x - (boxes[i - 1].x + boxes[i - 1].width)).toBeCloseTo(4, 1);
+    for (let i = 1; i < boxes.length; i += 1)
+      expect(boxes[i].x - (boxes[i - 1].x + boxes[i - 1].width)).toBeCloseTo(4, 1);
     await page.screenshot({ path: `${shots}/first-look-guide.png` });
   });
 

@@ -38,7 +38,7 @@ export class CaloricDetailController extends BaseController {
   }
 
   /** Deletes a confirmed workout, then reloads; a second tap while it runs does nothing. */
-  deleteWorkout(workout: DayEnergyDto): Promise<void | undefined> {
+  deleteWorkout(workout: DayEnergyDto) {
     return this.deleting.run(() =>
       removeRecord(this.userController.userInfo.peek()?.id, workout.id, RemovableRecord.exercise, () => {
         void this.fetchCaloricDetail();

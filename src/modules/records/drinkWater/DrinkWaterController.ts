@@ -80,7 +80,7 @@ export class DrinkWaterController extends BaseController {
   }
 
   /** Adds one cup; without a cup size the cup sheet comes instead (see the page). */
-  drink(): Promise<void | undefined> {
+  drink() {
     return this.saving.run(async () => {
       const userId = this.requireUser();
       if (userId === undefined || this.cupSize.peek() < 1) return;

@@ -56,7 +56,7 @@ export class HabitDetailController extends BaseController {
   }
 
   /** Checks a habit in, or takes back a check-in (status 1 only); then reads the shown month again. */
-  toggleHabitCheckIn(habit: HabitRecordDto): Promise<void | undefined> {
+  toggleHabitCheckIn(habit: HabitRecordDto) {
     return this.checking.run(async () => {
       const userId = this.userController.userInfo.peek()?.id;
       if (!userId) {
