@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getResponse, type RequestHandler } from 'msw';
@@ -136,7 +137,7 @@ export async function serveOverHttp(
         new Request(target, {
           method,
           headers: forwarded,
-          body: method === 'GET' || method === 'HEAD' ? undefined : body,
+          body: method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(body),
         }),
       );
       status = found?.status ?? 404;
