@@ -1,87 +1,241 @@
-// Browser benchmarks: first-load JS size and cold start under a 4× CPU slowdown, against a bare React +
-// antd-mobile page measured in the same run. Started by scripts/bench.mjs with APP_URL and BARE_URL.
+// Browser benchmarks, as a user on a phone feels them: the production build against the simulated backends served
+// over HTTP (every answer waits a phone's round trip), under a 4× CPU slowdown, five runs, medians. The peer is a
+// bare React + antd-mobile page that makes the app's own start-up requests of the same run, in the same order, then
+// draws a tab bar. Started by scripts/bench.mjs with APP_URL, BARE_URL, BACKEND_URL, APP_DIR and ROUTES_DIR.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, PHONE } from '../scripts/lib/browser.mjs';
 
-const APP_URL = process.env.APP_URL;
-const BARE_URL = process.env.BARE_URL;
+const { APP_URL, BARE_URL, BACKEND_URL, APP_DIR, ROUTES_DIR } = process.env;
 const RUNS = 5;
-const JS_BUDGET = 130 * 1024;
-const COLD_START_RATIO = 1.3;
+const CPU_SLOWDOWN = 4;
+const JS_BUDGET_KB = 130;
+const ROUTE_BUDGET_KB = 0.3;
+const TABS_RATIO = 1.3;
+const OPEN_BUDGET_MS = 100;
 
-// A returning user: consent given, launcher guide seen. The simulated backends register a tourist.
-const RETURNING_USER = { 'pref.privacy_status': 'b:1', 'pref.has_entered_guide_setting': 'b:1' };
 const MAIN_TABS = '[data-testid="main-tabs"]';
+// Consent given and the launcher guide seen; the account comes from a first start (see `returningUser`).
+const STARTED_BEFORE = { 'pref.privacy_status': 'b:1', 'pref.has_entered_guide_setting': 'b:1' };
 
-const manifest = JSON.parse(readFileSync(new URL('../dist-demo/.vite/manifest.json', import.meta.url), 'utf8'));
+/**
+ * Pages opened by a tap, for the route-push figure: where the user starts ('first' start, before consent, or a
+ * 'returning' one on the main tabs), the taps that push the route (the last one is timed), and the route.
+ * A new page adds its line here.
+ */
+const PUSHES = [{ route: '/webView', start: 'first', taps: ['[data-testid="privacy-body"] [role="link"]'] }];
 
-/** Files of a manifest entry and everything it imports (statically, and dynamically when asked). */
-function closure(key, dynamic, seen = new Set()) {
-  const chunk = manifest[key];
-  if (!chunk || seen.has(chunk.file)) return seen;
-  seen.add(chunk.file);
-  for (const next of chunk.imports ?? []) closure(next, dynamic, seen);
-  if (dynamic) for (const next of chunk.dynamicImports ?? []) closure(next, dynamic, seen);
-  return seen;
+// Measuring helpers in every page: long tasks, the last touch, and the first frame in which a condition holds
+// (the frame's animation callback, then the task after its paint — the app's own "after the first frame").
+function pageProbe() {
+  const bench = { longTasks: [], lastInput: 0 };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  for (const type of ['touchstart', 'pointerdown']) {
+    addEventListener(type, (event) => (bench.lastInput = event.timeStamp), { capture: true });
+  }
+  bench.firstFrame = (condition) =>
+    new Promise((resolve) => {
+      let done = false;
+      const check = () => {
+        if (done || !condition()) return;
+        done = true;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+      check();
+    });
+  const visible = (selector) => {
+    const element = document.querySelector(selector);
+    return element !== null && element.getClientRects().length > 0;
+  };
+  // The conditions a tap waits for: a tab shown with content, a route's page with content.
+  bench.conditions = {
+    tab: (index) => {
+      const shown = document.querySelector('[data-testid="main-tabs"] > div')?.children[index];
+      return shown instanceof HTMLElement && shown.style.display !== 'none' && shown.querySelector('*') !== null;
+    },
+    route: (name) => document.querySelector(`[data-route="${name}"] *`) !== null,
+  };
+  bench.mainTabsAt = bench.firstFrame(() => visible('[data-testid="main-tabs"]'));
+  // The moment the tabs are in the page: what was asked for by then is what drawing them needed.
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="main-tabs"]')) return;
+    bench.mainTabsInsertedAt = performance.timeOrigin + performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
 }
-const appStatic = closure('index.html', false);
-const simOnly = [...closure('sim/browser.ts', false)].filter((file) => !appStatic.has(file));
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH,
-  args: CHROMIUM_ARGS,
-});
+const manifestOf = (dir) => JSON.parse(readFileSync(`${dir}/.vite/manifest.json`, 'utf8'));
 
-async function newPage(url, prefs) {
-  const context = await browser.newContext(PHONE);
-  if (prefs) {
+/** Gzip bytes of a build's entry and everything it imports statically. */
+function entryGzipBytes(dir) {
+  const manifest = manifestOf(dir);
+  const seen = new Set();
+  const walk = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || seen.has(chunk.file)) return;
+    seen.add(chunk.file);
+    for (const next of chunk.imports ?? []) walk(next);
+  };
+  walk('index.html');
+  return [...seen].reduce((sum, file) => sum + gzipSync(readFileSync(`${dir}/${file}`)).length, 0);
+}
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS });
+
+async function newPage(options = {}) {
+  const context = await browser.newContext({ ...PHONE, storageState: options.storageState });
+  await context.addInitScript(pageProbe);
+  if (options.prefs) {
     await context.addInitScript((values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, prefs);
+    }, options.prefs);
   }
+  if (options.startup) await context.addInitScript((startup) => (window.benchStartup = startup), options.startup);
   const page = await context.newPage();
-  return { context, page, url };
+  return { context, page };
 }
 
-/** Milliseconds from navigation start until the main tabs are visible, under a 4× CPU slowdown. */
-async function coldStart(url, prefs) {
-  const { context, page } = await newPage(url, prefs);
-  // The service worker of the simulated backends is installed on a first visit; measure a later one.
-  await page.goto(url);
-  await page.waitForSelector(MAIN_TABS, { timeout: 30_000 });
+const backend = (path, method = 'GET') => fetch(`${BACKEND_URL}/__bench/${path}`, { method }).then((r) => r.json());
+
+/**
+ * The stored state of a returning user: a first start (consent and guide already given) registers a tourist;
+ * the backend then gives that account a finished body profile, so that each later start opens the main tabs.
+ */
+async function returningUser() {
+  const { context, page } = await newPage({ prefs: STARTED_BEFORE });
+  await page.goto(APP_URL);
+  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('.token')), null, {
+    timeout: 30_000,
+  });
+  await page.waitForLoadState('networkidle');
+  await backend('profiles', 'POST');
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+async function slowDown(context, page) {
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const start = Date.now();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** What a page measured from navigation to its main tabs: first paint, tabs' first frame, blocking time. */
+async function startFigures(page) {
+  return page.evaluate(async () => {
+    const tabs = await window.__bench.mainTabsAt;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    const blocking = window.__bench.longTasks
+      .filter((task) => task.start < tabs)
+      .reduce((sum, task) => sum + Math.max(0, Math.min(task.duration, tabs - task.start) - 50), 0);
+    return { paint, tabs, blocking, tabsEpoch: performance.timeOrigin + tabs };
+  });
+}
+
+/** A later start of the app, measured; the context stays open (tabs and pages are measured in it next). */
+async function appStart(storageState) {
+  const { context, page } = await newPage({ storageState });
+  // A first visit fills the browser's cache (on the phone the files are local); the measured start is the next.
+  await page.goto(APP_URL);
+  await page.waitForSelector(MAIN_TABS, { timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await slowDown(context, page);
+  await backend('log', 'DELETE');
   await page.reload();
-  await page.waitForSelector(MAIN_TABS, { timeout: 60_000 });
-  const ms = Date.now() - start;
+  const figures = await startFigures(page);
+  const log = await backend('log');
+  return { context, page, figures, startup: startupOf(log, figures.tabsEpoch) };
+}
+
+// Headers the browser sets on its own; the peer sends the rest as the app did.
+const BROWSER_HEADERS =
+  /^(host|connection|content-length|origin|referer|user-agent|accept-encoding|accept-language|sec-|pragma|cache-control|priority)/;
+
+/**
+ * The app's start-up requests as the peer replays them: those sent before the main tabs' first frame, each after
+ * the answer it waited for (the last answer that went out before it was sent, its preflight counting as the
+ * sending), and the answer the tabs waited for (the last one before them).
+ */
+function startupOf(log, tabsEpoch) {
+  const sentAt = (exchange) => {
+    const preflight = log.findLast(
+      (other) => other.method === 'OPTIONS' && other.url === exchange.url && other.receivedAt <= exchange.receivedAt,
+    );
+    return preflight ? preflight.receivedAt : exchange.receivedAt;
+  };
+  const sent = log.filter((exchange) => exchange.method !== 'OPTIONS' && sentAt(exchange) < tabsEpoch);
+  const lastAnswerBefore = (moment) =>
+    sent.reduce((best, exchange, index) => {
+      if (exchange.answeredAt > moment) return best;
+      return best < 0 || exchange.answeredAt > sent[best].answeredAt ? index : best;
+    }, -1);
+  const requests = sent.map((exchange) => ({
+    method: exchange.method,
+    url: `${BACKEND_URL}/${exchange.url.replace(/^https:\/\//, '')}`,
+    headers: Object.fromEntries(Object.entries(exchange.headers).filter(([name]) => !BROWSER_HEADERS.test(name))),
+    body: exchange.body,
+    after: lastAnswerBefore(sentAt(exchange)),
+  }));
+  return { requests, tabsAfter: lastAnswerBefore(tabsEpoch), paths: sent.map((e) => new URL(e.url).pathname) };
+}
+
+async function peerStart(startup) {
+  const { context, page } = await newPage({ startup });
+  await page.goto(BARE_URL);
+  await page.waitForSelector(MAIN_TABS, { timeout: 30_000 });
+  await slowDown(context, page);
+  await page.reload();
+  const figures = await startFigures(page);
+  await context.close();
+  return figures;
+}
+
+/** Taps `selector`; the milliseconds from the touch to the first frame in which the page's `condition` holds. */
+async function tapToFrame(page, selector, condition, arg) {
+  const frame = page.evaluate(
+    ([name, value]) => window.__bench.firstFrame(() => window.__bench.conditions[name](value)),
+    [condition, arg],
+  );
+  await page.tap(selector);
+  const at = await frame;
+  return at - (await page.evaluate(() => window.__bench.lastInput));
+}
+
+/** Every tab of the bottom bar but the first, each tapped once (its first showing): touch to its first frame. */
+async function tabOpenings(page) {
+  const labels = await page.$$eval(`${MAIN_TABS} nav button`, (buttons) => buttons.map((b) => b.textContent.trim()));
+  const times = {};
+  for (let index = 1; index < labels.length; index += 1) {
+    times[labels[index]] = await tapToFrame(page, `${MAIN_TABS} nav button:nth-child(${index + 1})`, 'tab', index);
+  }
+  return times;
+}
+
+/** A route pushed by a tap: touch to the first frame with the new page's content. */
+async function pushOpening(push, storageState) {
+  const first = push.start === 'first';
+  const { context, page } = await newPage(first ? {} : { storageState });
+  await page.goto(APP_URL);
+  await page.waitForSelector(push.taps[0], { timeout: 30_000 });
+  await slowDown(context, page);
+  for (const tap of push.taps.slice(0, -1)) await page.tap(tap);
+  const ms = await tapToFrame(page, push.taps.at(-1), 'route', push.route);
   await context.close();
   return ms;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/**
- * Gzip bytes of the app's own scripts asked for from navigation until the main tabs are in the page (the moment is
- * taken in the page itself, so what the tabs load after their first frame is not counted because of a slow poll).
- */
-async function firstLoadJs() {
-  const { context, page } = await newPage(APP_URL, RETURNING_USER);
-  await context.addInitScript((selector) => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector(selector)) return;
-      window.__mainTabsAt = performance.timeOrigin + performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  }, MAIN_TABS);
+/** Gzip bytes of the scripts the app asks for from navigation until its main tabs are drawn (a later start). */
+async function firstLoadJs(storageState) {
+  const { context, page } = await newPage({ storageState });
   const scripts = [];
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    const file = new URL(response.url()).pathname.replace(/^\//, '');
-    if (simOnly.includes(file)) return;
     scripts.push({
       askedAt: response.request().timing().startTime,
       size: response.body().then(
@@ -91,36 +245,98 @@ async function firstLoadJs() {
     });
   });
   await page.goto(APP_URL);
-  await page.waitForSelector(MAIN_TABS, { timeout: 30_000 });
-  const mainTabsAt = await page.evaluate(() => window.__mainTabsAt);
+  await startFigures(page);
+  const drawnAt = await page.evaluate(() => window.__bench.mainTabsInsertedAt);
   // Scripts asked for before that moment count even when they arrive later.
   await page.waitForLoadState('networkidle');
-  const sizes = await Promise.all(
-    scripts.filter((script) => script.askedAt <= mainTabsAt).map((script) => script.size),
-  );
+  const sizes = await Promise.all(scripts.filter((script) => script.askedAt <= drawnAt).map((s) => s.size));
   await context.close();
   return sizes.reduce((sum, size) => sum + size, 0);
 }
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${Math.round(value)} ms`;
+
 const rows = [];
 let failed = false;
 try {
-  const js = await firstLoadJs();
-  rows.push(['first-load JS (gzip, splash to main tabs)', `${(js / 1024).toFixed(1)} kB`, '≤ 130 kB', js <= JS_BUDGET]);
+  const storageState = await returningUser();
 
-  const appTimes = [];
-  const bareTimes = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    bareTimes.push(await coldStart(BARE_URL));
-    appTimes.push(await coldStart(APP_URL, RETURNING_USER));
-  }
-  const ratio = median(appTimes) / median(bareTimes);
+  const js = (await firstLoadJs(storageState)) / 1024;
   rows.push([
-    'cold start to main tabs, 4× CPU (median app / bare)',
-    `${median(appTimes)} / ${median(bareTimes)} ms = ${ratio.toFixed(2)}×`,
-    `≤ ${COLD_START_RATIO}×`,
-    ratio <= COLD_START_RATIO,
+    'first-load JS (gzip, splash to main tabs)',
+    `${js.toFixed(1)} kB`,
+    `≤ ${JS_BUDGET_KB} kB`,
+    js <= JS_BUDGET_KB,
   ]);
+  // The build with more routes (bench/vite.routes.config.ts) against the app's own.
+  const extra = Object.keys(manifestOf(ROUTES_DIR)).filter((key) => key.includes('bench-extra-page')).length;
+  const perRoute = (entryGzipBytes(ROUTES_DIR) - entryGzipBytes(APP_DIR)) / extra / 1024;
+  rows.push([
+    `a route added to the table (descriptor, table line, own page; mean of ${extra}) adds to the first load`,
+    `${perRoute.toFixed(3)} kB`,
+    `≤ ${ROUTE_BUDGET_KB} kB`,
+    perRoute <= ROUTE_BUDGET_KB,
+  ]);
+
+  const app = [];
+  const peer = [];
+  const tabs = {};
+  let startupPaths = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const started = await appStart(storageState);
+    app.push(started.figures);
+    startupPaths = started.startup.paths;
+    for (const [label, time] of Object.entries(await tabOpenings(started.page))) {
+      tabs[label] ??= [];
+      tabs[label].push(time);
+    }
+    await started.context.close();
+    peer.push(await peerStart(started.startup));
+  }
+  const pushes = {};
+  for (const push of PUSHES) {
+    pushes[push.route] = [];
+    for (let run = 0; run < RUNS; run += 1) pushes[push.route].push(await pushOpening(push, storageState));
+  }
+
+  const of = (list, key) => median(list.map((figures) => figures[key]));
+  console.log(`  start-up requests before the main tabs (app and peer): ${startupPaths.join(' → ')}`);
+  rows.push([
+    `splash's first paint, ${CPU_SLOWDOWN}× CPU (median app / bare page's first paint)`,
+    `${ms(of(app, 'paint'))} / ${ms(of(peer, 'paint'))} = ${(of(app, 'paint') / of(peer, 'paint')).toFixed(2)}×`,
+    'none; compared',
+    true,
+  ]);
+  const ratio = of(app, 'tabs') / of(peer, 'tabs');
+  rows.push([
+    `main tabs' first frame, ${CPU_SLOWDOWN}× CPU (median app / peer's tab bar)`,
+    `${ms(of(app, 'tabs'))} / ${ms(of(peer, 'tabs'))} = ${ratio.toFixed(2)}×`,
+    `≤ ${TABS_RATIO}×`,
+    ratio <= TABS_RATIO,
+  ]);
+  rows.push([
+    'main-thread blocking time, navigation to main tabs (median app / peer)',
+    `${ms(of(app, 'blocking'))} / ${ms(of(peer, 'blocking'))}`,
+    'none; compared',
+    true,
+  ]);
+  for (const [label, times] of Object.entries(tabs)) {
+    rows.push([
+      `tap on tab 「${label}」 to its first frame (median)`,
+      ms(median(times)),
+      `≤ ${OPEN_BUDGET_MS} ms`,
+      median(times) <= OPEN_BUDGET_MS,
+    ]);
+  }
+  for (const [route, times] of Object.entries(pushes)) {
+    rows.push([
+      `tap that pushes ${route} to its first frame (median)`,
+      ms(median(times)),
+      `≤ ${OPEN_BUDGET_MS} ms`,
+      median(times) <= OPEN_BUDGET_MS,
+    ]);
+  }
 } catch (error) {
   rows.push(['browser benchmarks', String(error.message ?? error).split('\n')[0], 'run', false]);
 } finally {

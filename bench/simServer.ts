@@ -1,24 +1,27 @@
 import { contentOf } from '@sim/content/state';
 import { handlers } from '@sim/handlers';
-import { type HttpExchange, serveOverHttp } from '@sim/http';
+import { addressSettings, type HttpExchange, serveOverHttp } from '@sim/http';
 import { usersState } from '@sim/users';
 
 /**
  * The benchmark's backend: the simulated backends over HTTP with a phone's round trip per answer, and two paths of
  * its own under "/__bench/": "log" (GET the exchanges since the last DELETE) and "profiles" (POST: every account
- * without a body profile gets a finished one, so that a later start goes straight to the main tabs).
+ * without a body profile gets a finished one, so that a later start goes straight to the main tabs), and "settings"
+ * (GET the address settings that point an app build at this server).
  */
 export async function startBenchBackend(
   port: number,
   delayMs: number,
 ): Promise<{ origin: string; close(): Promise<void> }> {
   let log: HttpExchange[] = [];
-  return serveOverHttp(handlers, {
+  let origin = '';
+  const backend = await serveOverHttp(handlers, {
     port,
     delayMs,
     onExchange: (exchange) => log.push(exchange),
     control: (request) => {
       const path = request.url ?? '';
+      if (path === '/__bench/settings') return { status: 200, json: addressSettings(origin, import.meta.env) };
       if (path === '/__bench/log' && request.method === 'GET') return { status: 200, json: log };
       if (path === '/__bench/log' && request.method === 'DELETE') {
         log = [];
@@ -49,4 +52,6 @@ export async function startBenchBackend(
       return undefined;
     },
   });
+  origin = backend.origin;
+  return backend;
 }
