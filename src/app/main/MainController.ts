@@ -4,6 +4,7 @@ import { Rx } from '@/kit/rx';
 import { eventBus } from '@/session/eventBus';
 import { BaseController } from '@/ui/base/BaseController';
 import { watchConnectivity } from '@/ui/base/capabilities';
+import { preloadTabPages } from './mainTabs';
 
 /**
  * The main tabs: which tab is shown, the tab-switch announcement, the connectivity toasts and the update check
@@ -20,6 +21,7 @@ export class MainController extends BaseController {
         void this.checkUpdate().catch(() => {});
         // The toast and overlay parts are not part of the first load either; fetched now, they are in when needed.
         loadOverlayParts().catch(() => {});
+        preloadTabPages();
         if (import.meta.env.VITE_DEMO === '1') {
           void import('./demoOpen').then(({ openRequestedRoute }) => openRequestedRoute()).catch(() => {});
         }

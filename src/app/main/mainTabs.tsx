@@ -21,7 +21,16 @@ export const mainTabLoaders: readonly PageLoader[] = [
   () => import('./MineTabPlaceholder'),
 ];
 
-const tabs = mainTabLoaders.map((load) => preloadablePage(load).page);
+const loaded = mainTabLoaders.map((load) => preloadablePage(load));
+const tabs = loaded.map(({ page }) => page);
+
+/**
+ * Fetches every tab's code (after the tabs' first frame): a tab whose code is in draws in the frame after its tap,
+ * while one that is still loading waits for React's fallback throttle.
+ */
+export function preloadTabPages(): void {
+  for (const { preload } of loaded) preload().catch(() => {});
+}
 
 /** The builders the tab stack draws: each tab waits for its code on its own, the bar stays. */
 export const tabPages = tabs

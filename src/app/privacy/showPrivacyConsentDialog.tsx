@@ -29,6 +29,8 @@ function ConsentSheet({ onConsent }: { onConsent: (agreed: boolean) => void }) {
  * (true once the user agreed; a refusal ends the app instead).
  */
 export function showPrivacyConsentDialog(onConsent: (agreed: boolean) => void): void {
+  // Its links open the agreements in the web page, whose code is then already in.
+  nav.preload(AppRoutes.webView);
   void nav.bottomSheet(<ConsentSheet onConsent={onConsent} />, {
     name: '/privacyConsent',
     isDismissible: false,
