@@ -18,6 +18,9 @@ export default defineConfig({
     // "assets" is the folder of the app's own pictures and animations.
     assetsDir: 'static',
     target: 'es2022',
+    // A dynamic import fetches its own imports: the preload links the helper would add keep the main thread busier
+    // at start-up than the few milliseconds they save on the app's local files.
+    modulePreload: false,
     // The demo's simulated backends carry their seed data in one chunk of their own (not in a production build).
     chunkSizeWarningLimit: 1000,
   },

@@ -138,13 +138,23 @@ async function startFigures(page) {
   });
 }
 
+/**
+ * Two earlier starts, as on a phone that has opened the app before: the first fills the browser's cache (on the
+ * phone the files are local), the second has the script engine keep its compiled code, which later starts use.
+ */
+async function warmUp(page, url) {
+  await page.goto(url);
+  await page.waitForSelector(MAIN_TABS, { timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+  await page.waitForSelector(MAIN_TABS, { timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+}
+
 /** A later start of the app, measured; the context stays open (tabs and pages are measured in it next). */
 async function appStart(storageState) {
   const { context, page } = await newPage({ storageState });
-  // A first visit fills the browser's cache (on the phone the files are local); the measured start is the next.
-  await page.goto(APP_URL);
-  await page.waitForSelector(MAIN_TABS, { timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
+  await warmUp(page, APP_URL);
   await slowDown(context, page);
   await backend('log', 'DELETE');
   await page.reload();
@@ -187,8 +197,7 @@ function startupOf(log, tabsEpoch) {
 
 async function peerStart(startup) {
   const { context, page } = await newPage({ startup });
-  await page.goto(BARE_URL);
-  await page.waitForSelector(MAIN_TABS, { timeout: 30_000 });
+  await warmUp(page, BARE_URL);
   await slowDown(context, page);
   await page.reload();
   const figures = await startFigures(page);

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
+import { afterNextFrame } from '@/kit/frame';
 import { Rx } from '@/kit/rx';
 import styles from './IframeWebView.module.css';
 import { addressLoader, type FrameContent, PageLoadError, type PageLoader } from './pageLoader';
@@ -119,8 +120,11 @@ export class IframeWebViewController implements WebViewController {
 }
 
 const IframeView = observer(function IframeView({ controller }: { controller: IframeWebViewController }) {
+  // Making a frame is costly: the page around it draws first, the frame comes in the frame after.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => afterNextFrame(() => setFramed(true)), []);
   const shown = controller.content;
-  if (!shown) return null;
+  if (!shown || !framed) return null;
   const { content, serial } = shown;
   return (
     <iframe
