@@ -24,7 +24,16 @@ const STARTED_BEFORE = { 'pref.privacy_status': 'b:1', 'pref.has_entered_guide_s
  * 'returning' one on the main tabs), the taps that push the route (the last one is timed), and the route.
  * A new page adds its line here.
  */
-const PUSHES = [{ route: '/webView', start: 'first', taps: ['[data-testid="privacy-body"] [role="link"]'] }];
+const MINE_TAB = '[data-testid="main-tabs"] nav button:nth-child(3)';
+const PUSHES = [
+  { route: '/webView', start: 'first', taps: ['[data-testid="privacy-body"] [role="link"]'] },
+  { route: '/jingXuanRecipe', start: 'returning', taps: ['[aria-label="查看精选食谱"]'] },
+  { route: '/hotRecipe', start: 'returning', taps: ['[aria-label="更多热门食谱"]'] },
+  { route: '/vipCenter', start: 'returning', taps: [MINE_TAB, 'button:has-text("会员中心")'] },
+  { route: '/userFeedback', start: 'returning', taps: [MINE_TAB, 'button:has-text("用户反馈")'] },
+  { route: '/about', start: 'returning', taps: [MINE_TAB, 'button:has-text("关于我们")'] },
+  { route: '/subscribeMessage', start: 'returning', taps: [MINE_TAB, 'button:has-text("消息通知")'] },
+];
 
 // Measuring helpers in every page: long tasks, the last touch, and the first frame in which a condition holds
 // (the frame's animation callback, then the task after its paint — the app's own "after the first frame").
@@ -232,6 +241,7 @@ async function pushOpening(push, storageState) {
   const { context, page } = await newPage(first ? {} : { storageState });
   await page.goto(APP_URL);
   await page.waitForSelector(push.taps[0], { timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
   await slowDown(context, page);
   for (const tap of push.taps.slice(0, -1)) await page.tap(tap);
   const ms = await tapToFrame(page, push.taps.at(-1), 'route', push.route);
