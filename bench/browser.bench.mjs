@@ -256,6 +256,7 @@ async function firstLoadJs(storageState) {
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
     scripts.push({
+      file: new URL(response.url()).pathname.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, ''),
       askedAt: response.request().timing().startTime,
       size: response.body().then(
         (body) => gzipSync(body).length,
@@ -268,9 +269,13 @@ async function firstLoadJs(storageState) {
   const drawnAt = await page.evaluate(() => window.__bench.mainTabsInsertedAt);
   // Scripts asked for before that moment count even when they arrive later.
   await page.waitForLoadState('networkidle');
-  const sizes = await Promise.all(scripts.filter((script) => script.askedAt <= drawnAt).map((s) => s.size));
+  const files = await Promise.all(
+    scripts
+      .filter((script) => script.askedAt <= drawnAt)
+      .map(async (script) => ({ file: script.file, size: await script.size })),
+  );
   await context.close();
-  return sizes.reduce((sum, size) => sum + size, 0);
+  return { total: files.reduce((sum, { size }) => sum + size, 0), files: files.sort((a, b) => b.size - a.size) };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -281,7 +286,12 @@ let failed = false;
 try {
   const storageState = await returningUser();
 
-  const js = (await firstLoadJs(storageState)) / 1024;
+  const firstLoad = await firstLoadJs(storageState);
+  const js = firstLoad.total / 1024;
+  const kB = (bytes) => (bytes / 1024).toFixed(1);
+  console.log(
+    `  first load by file (kB gzip): ${firstLoad.files.map(({ file, size }) => `${file} ${kB(size)}`).join(', ')}`,
+  );
   rows.push([
     'first-load JS (gzip, splash to main tabs)',
     `${js.toFixed(1)} kB`,

@@ -32,6 +32,9 @@ export function preloadTabPages(): void {
   for (const { preload } of loaded) preload().catch(() => {});
 }
 
+// The first tab shows with the tabs: its code comes with theirs (this module is fetched ahead of the main tabs).
+loaded[0]?.preload().catch(() => {});
+
 /** The builders the tab stack draws: each tab waits for its code on its own, the bar stays. */
 export const tabPages = tabs
   .map(
