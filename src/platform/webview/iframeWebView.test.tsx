@@ -53,7 +53,8 @@ it('a newer load wins over one still under way', async () => {
   await act(() => web.loadRequest('https://h5.corvane-app.cn/new.html'));
   await act(async () => answers.get('https://h5.corvane-app.cn/new.html')?.(page));
   await act(async () => answers.get('https://h5.corvane-app.cn/old.html')?.(notFound));
-  expect(frame()?.getAttribute('srcdoc')).toBe('<p>正文</p>');
+  // The frame itself comes a frame after the view.
+  await waitFor(() => expect(frame()?.getAttribute('srcdoc')).toBe('<p>正文</p>'));
 });
 
 it('outside the demo the frame keeps navigating to the address', async () => {
