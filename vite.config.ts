@@ -35,7 +35,5 @@ export default defineConfig({
     hookTimeout: 30_000,
     restoreMocks: true,
     unstubEnvs: true,
-    // The shared setup loads the overlay parts once per file; on a busy machine that can take longer than 10 s.
-    hookTimeout: 30_000,
   },
 });
