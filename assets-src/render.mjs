@@ -68,7 +68,7 @@ function renderHostPictures() {
       .render()
       .asPng();
     const name = entry.replace(/\.svg$/, '').replace(/-(\w)/g, (_, c) => c.toUpperCase());
-    lines.push(`export const ${name}Png = '${Buffer.from(png).toString('base64')}';`);
+    lines.push(`export const ${name}Png =\n  '${Buffer.from(png).toString('base64')}';`);
   }
   writeFileSync(join(root, 'sim', 'seed', 'hostPictures.ts'), `${lines.join('\n')}\n`);
 }

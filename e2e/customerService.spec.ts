@@ -6,7 +6,7 @@ const shots = 'test-results/screens';
 test('the customer-service sheet dials the hotline once it has gone', async ({ page }) => {
   await reachMainTabs(page);
   await openMineTab(page);
-  await page.getByRole('button', { name: '联系客服' }).click();
+  await page.getByRole('button', { name: '联系客服' }).last().click();
   const sheet = page.getByTestId('customer-service-sheet');
   await expect(sheet.getByText('客服电话：400-820-6618')).toBeVisible();
   await expect(sheet.getByText('QQ交流群：736218459')).toBeVisible();
@@ -26,7 +26,7 @@ test('the customer-service sheet dials the hotline once it has gone', async ({ p
 test('the WeChat QR picture is saved after the permission was refused once, then granted', async ({ page }) => {
   await reachMainTabs(page);
   await openMineTab(page);
-  await page.getByRole('button', { name: '联系客服' }).click();
+  await page.getByRole('button', { name: '联系客服' }).last().click();
   await page.getByTestId('service-wechat').click();
   const dialog = page.getByTestId('service-qr-dialog');
   await expect(dialog.getByText('客服时间：周一至周五 9:00-18:00')).toBeVisible();
@@ -64,7 +64,7 @@ test('a QR picture the host will not give ends in a message and keeps the dialog
   await page.evaluate(() =>
     (window as unknown as SimWindow).corvaneSim.setFault('/service/wechat-qr.png', { kind: 'large' }),
   );
-  await page.getByRole('button', { name: '联系客服' }).click();
+  await page.getByRole('button', { name: '联系客服' }).last().click();
   await page.getByTestId('service-wechat').click();
   await page.getByTestId('service-qr-dialog').getByRole('button', { name: '保存到相册' }).click();
   await expect(page.getByText('下载二维码失败')).toBeVisible();

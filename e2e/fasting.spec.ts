@@ -17,11 +17,10 @@ type SimWindow = Window & {
 
 const toMainTabs = reachMainTabs;
 
-/** From the main tabs (after a start or a reload) to one of the mine tab's demo entries. */
+/** The plan lists by name (the record tab that leads to them is not built): a new start with "?open=". */
 async function openFromMineTab(page: Page, entry: '断食法' | '断食计划') {
-  const main = page.getByTestId('main-tabs');
-  await main.getByRole('navigation').getByRole('button', { name: '我的' }).click();
-  await main.getByTestId('tab-我的').getByRole('button', { name: entry }).click();
+  await page.goto(`./?open=${entry === '断食法' ? '/fastingPlan' : '/mineFasting'}`);
+  await expect(page.getByTestId('main-tabs')).toHaveCount(1);
 }
 
 const sim = <T>(page: Page, run: (controls: NonNullable<SimWindow['corvaneSim']>) => T) =>

@@ -12,6 +12,7 @@ export type SimWindow = Window & {
     setExtraInfo(body: unknown): void;
     setOfferedVersion(target: string): void;
     receivedFeedback(): { problem: string; images: string[] }[];
+    takeWireLog(): { path: string }[];
   };
 };
 

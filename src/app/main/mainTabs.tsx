@@ -18,7 +18,7 @@ const placeholder =
 export const mainTabLoaders: readonly PageLoader[] = [
   () => import('@/modules/diet/recipeHome/RecipeHomePage'),
   placeholder('计划'),
-  () => import('./MineTabPlaceholder'),
+  () => import('./MineTab'),
 ];
 
 const loaded = mainTabLoaders.map((load) => preloadablePage(load));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { UserAssetModel } from '@/core/models';
 import { find, nav } from '@/kit';
 import { AppRoutes } from '@/routes/appRoutes';
@@ -16,9 +16,9 @@ export function membershipLine(asset: UserAssetModel | undefined): string {
 
 /**
  * The mine tab's header: the user's avatar, nickname and membership. A tap opens the account page when signed in,
- * and starts a login otherwise.
+ * and starts a login otherwise. `trailing` goes at the right end (the contact and message pictures).
  */
-export const MineHeader = observer(function MineHeader(): ReactElement {
+export const MineHeader = observer(function MineHeader({ trailing }: { trailing?: ReactNode }): ReactElement {
   const user = find(UserController);
   const info = user.userInfo.value;
   const loggedIn = user.isLoggedIn.value;
@@ -41,6 +41,7 @@ export const MineHeader = observer(function MineHeader(): ReactElement {
           <span className={styles.membership}>{membershipLine(user.userAsset.value)}</span>
         </span>
       </button>
+      {trailing}
     </div>
   );
 });

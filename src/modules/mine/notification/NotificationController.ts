@@ -3,8 +3,10 @@ import { requestNotificationList } from '@/core/net/api/notificationApi';
 import { request } from '@/core/net/request';
 import { appLogger } from '@/core/util/appLoggers';
 import { toast } from '@/kit/overlays';
+import { find, isRegistered } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { BaseController } from '@/ui/base/BaseController';
+import { MineController } from '../MineController';
 
 /** "/subscribeMessage": the membership notices; the backend marks what it serves as read. */
 export class NotificationController extends BaseController {
@@ -13,6 +15,12 @@ export class NotificationController extends BaseController {
   override onInit(): void {
     super.onInit();
     void this.fetchNotifications();
+  }
+
+  /** The mine tab (when it was ever shown) asks for its unread mark again. */
+  override onClose(): void {
+    if (isRegistered(MineController)) void find(MineController).fetchUnreadCount();
+    super.onClose();
   }
 
   async fetchNotifications(): Promise<void> {

@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+import { openMineTab, reachMainTabs, type SimWindow } from './mineHelpers';
+
+const shots = 'test-results/screens';
+
+test('a new tourist’s mine tab: no membership, no BMI, no fasts', async ({ page }) => {
+  await reachMainTabs(page);
+  await openMineTab(page);
+  const tab = page.getByTestId('tab-我的');
+  await expect(tab.getByText('暂未开通会员')).toBeVisible();
+  await expect(tab.getByTestId('card-bmi')).toHaveText('--');
+  await expect(tab.getByTestId('card-bmi-band')).toHaveText('--');
+  await expect(tab.getByTestId('card-bmi-band')).toHaveCSS('background-color', 'rgb(153, 153, 153)');
+  await expect(tab.getByTestId('card-fasting-days')).toHaveText('0天');
+  await expect(tab.getByTestId('card-fasting-hours')).toHaveText('0.0h');
+  await expect(tab.getByTestId('unread-dot')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/mine-tab.png` });
+
+  // Pages of later work open "页面不存在"; coming back reloads the tab.
+  await tab.getByRole('button', { name: /更多信息/ }).click();
+  await expect(page.getByText('页面不存在')).toBeVisible();
+  await page.evaluate(() => (window as unknown as SimWindow).corvaneSim.takeWireLog());
+  await page.goBack();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as SimWindow).corvaneSim
+          .takeWireLog()
+          .map((record) => record.path)
+          .filter((path) => path === '/velmora/profileCenter' || path === '/notification/unreadCount')
+          .sort(),
+      ),
+    )
+    .toEqual(['/notification/unreadCount', '/velmora/profileCenter']);
+});
+
+test('the unread dot follows a new notice and clears once the notices were read', async ({ page }) => {
+  await reachMainTabs(page);
+  await page.evaluate(() =>
+    (window as unknown as SimWindow).corvaneSim.addNotice({ type: 3, title: '自动续费扣款成功' }),
+  );
+  await openMineTab(page);
+  const dot = page.getByTestId('unread-dot');
+  await expect(dot).toBeVisible();
+  await page.getByTestId('tab-我的').screenshot({ path: `${shots}/mine-tab-unread.png` });
+  await page.getByRole('button', { name: '消息通知' }).click();
+  await expect(page.getByTestId('notice-card')).toHaveCount(1);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(dot).toHaveCount(0);
+});
