@@ -4,7 +4,7 @@ import type { SimUser } from '@sim/users';
 import { setFault, takeWireLog } from '@sim/wire';
 import { UserInfo } from '@/core/models';
 import { signInSimulatedUser } from '@/core/net/api/testing';
-import { loadingHandles, registry, Rx } from '@/kit';
+import { loadingHandles, Rx, registry } from '@/kit';
 import * as overlays from '@/kit/overlays';
 import { AppEvent, eventBus } from '@/session/eventBus';
 import { bumpProfileRevision } from '@/session/profileRevision';
@@ -46,7 +46,11 @@ describe('what reloads the mine tab', () => {
   it('its creation asks for the summary, the body profile and the unread mark', async () => {
     registry.put(new MineController());
     await settle();
-    expect(paths().sort()).toEqual(['/notification/unreadCount', '/velmora/profileCenter', '/velmora/userProfile/detail']);
+    expect(paths().sort()).toEqual([
+      '/notification/unreadCount',
+      '/velmora/profileCenter',
+      '/velmora/userProfile/detail',
+    ]);
   });
 
   it.each([
@@ -120,9 +124,7 @@ describe('the unread mark', () => {
     controller.unread.value = !unread;
     const { simServer } = await import('@sim/node');
     const { http, HttpResponse } = await import('msw');
-    simServer.use(
-      http.post('*/notification/unreadCount', () => HttpResponse.json({ code: 200, msg: 'ok', data })),
-    );
+    simServer.use(http.post('*/notification/unreadCount', () => HttpResponse.json({ code: 200, msg: 'ok', data })));
     await controller.fetchUnreadCount();
     expect(controller.unread.value).toBe(unread);
   });
