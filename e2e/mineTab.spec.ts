@@ -3,14 +3,14 @@ import { openMineTab, reachMainTabs, type SimWindow } from './mineHelpers';
 
 const shots = 'test-results/screens';
 
-test('a new tourist’s mine tab: no membership, no BMI, no fasts', async ({ page }) => {
+test('an onboarded tourist’s mine tab: no membership, the BMI of the onboarding, no fasts', async ({ page }) => {
   await reachMainTabs(page);
   await openMineTab(page);
   const tab = page.getByTestId('tab-我的');
   await expect(tab.getByText('暂未开通会员')).toBeVisible();
-  await expect(tab.getByTestId('card-bmi')).toHaveText('--');
-  await expect(tab.getByTestId('card-bmi-band')).toHaveText('--');
-  await expect(tab.getByTestId('card-bmi-band')).toHaveCSS('background-color', 'rgb(153, 153, 153)');
+  // The onboarding gave a height and a weight: the card shows their BMI and its band.
+  await expect(tab.getByTestId('card-bmi')).toHaveText(/^\d+\.\d$/);
+  await expect(tab.getByTestId('card-bmi-band')).toHaveText(/^(偏低|正常|偏高)$/);
   await expect(tab.getByTestId('card-fasting-days')).toHaveText('0天');
   await expect(tab.getByTestId('card-fasting-hours')).toHaveText('0.0h');
   await expect(tab.getByTestId('unread-dot')).toHaveCount(0);
