@@ -21,7 +21,6 @@ class FoodPages extends Controller {
   });
 }
 
-const frame = () => new Promise((resolve) => setTimeout(resolve, 40));
 const sentPages = () => callerFieldsOf(takeWireLog(), PAGE_PATH).map((fields) => Number(fields.current));
 const state = (list: FoodPages) => ({
   rows: list.paging.items.peek().length,
@@ -105,8 +104,8 @@ describe('the paging part', () => {
     const list = await loaded(3);
     expect(list.paging.items.peek()).toHaveLength(TOTAL);
     expect(state(list).footer).toBe('idle');
-    await frame();
-    expect(state(list)).toEqual({ rows: TOTAL, page: 3, footer: 'noMore' });
+    // A frame later (however busy the machine is).
+    await vi.waitFor(() => expect(state(list)).toEqual({ rows: TOTAL, page: 3, footer: 'noMore' }));
     await list.paging.loadNextPage();
     expect(sentPages()).toEqual([]);
     expect(state(list)).toEqual({ rows: TOTAL, page: 3, footer: 'noMore' });
@@ -119,8 +118,7 @@ describe('the paging part', () => {
     const list = new FoodPages();
     list.categoryId = 999; // no food: total 0
     await list.paging.load();
-    await frame();
-    expect(state(list)).toEqual({ rows: 0, page: 1, footer: 'noMore' });
+    await vi.waitFor(() => expect(state(list)).toEqual({ rows: 0, page: 1, footer: 'noMore' }));
   });
 
   it('a later first page supersedes a late one: the late answer changes nothing', async () => {
