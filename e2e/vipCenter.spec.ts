@@ -23,7 +23,7 @@ async function startAtMainTabs(page: Page, standIns: Record<string, string> = {}
 async function openVipCenter(page: Page) {
   await page.getByRole('navigation').getByRole('button', { name: '我的' }).click();
   // The mine tab's membership banner.
-  await page.getByRole('button', { name: '开通会员' }).click();
+  await page.getByRole('button', { name: '会员中心' }).click();
   const centre = page.getByTestId('vip-center-page');
   await expect(centre).toBeVisible();
   return centre;

@@ -89,7 +89,7 @@ export const MinePage = observer(function MinePage(): ReactElement {
         <button
           type="button"
           className={styles.banner}
-          aria-label="开通会员"
+          aria-label="会员中心"
           onClick={() => void nav.toNamed(AppRoutes.vipCenter)}
         >
           <img src={picture('ic_mine_vip_bg')} alt="" />
