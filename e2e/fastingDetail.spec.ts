@@ -10,7 +10,10 @@ async function openStatistics(page: Page) {
   const main = page.getByTestId('main-tabs');
   await main.getByRole('navigation').getByRole('button', { name: '我的' }).click();
   // The my-data card's fasting-days tile.
-  await main.getByTestId('tab-我的').getByRole('button', { name: /断食天数/ }).click();
+  await main
+    .getByTestId('tab-我的')
+    .getByRole('button', { name: /断食天数/ })
+    .click();
   return page.getByTestId('fasting-detail-page');
 }
 
