@@ -1,3 +1,4 @@
+import { setBankOrderStatus, setBankPageExtras, setBankSettleDelay, setBoundCard } from './bankPage';
 import { setExtraInfo } from './business';
 import { setServerClockOffset } from './content/clock';
 import { seedFastingHistory, setFastStart } from './content/fasting';
@@ -56,6 +57,10 @@ export const simControls = {
   setServerClockOffset,
   setFastStart,
   seedFastingHistory,
+  setBankSettleDelay,
+  setBankPageExtras,
+  setBankOrderStatus,
+  setBoundCard,
 };
 
 export type SimControls = typeof simControls;

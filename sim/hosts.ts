@@ -1,10 +1,10 @@
 import { delay, HttpResponse, http } from 'msw';
+import { bankConfirmPage, bankPage } from './bankPage';
 import { takeFault } from './faults';
 import { completePayment } from './payment';
-import { findOrder } from './paymentState';
 import { wechatQrPng } from './seed/hostPictures';
 import { IMAGE_HOST, MEDIA_HOST } from './seed/images';
-import { AGREEMENT_HOST, vipGoodsById } from './seed/payment';
+import { AGREEMENT_HOST } from './seed/payment';
 import { courseById } from './seed/sports';
 import { uploadedPicture } from './uploads';
 import { backendBase } from './wire';
@@ -142,28 +142,6 @@ const AGREEMENTS: Record<string, [string, string]> = {
   ],
 };
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-
-/** The bank's payment page: confirm pays the order, either button hands back to the app over "AppBridge". */
-function bankPage(orderNo: string): string {
-  const found = findOrder(orderNo);
-  const goods = found ? vipGoodsById(found.order.productId) : undefined;
-  if (!found || !goods) return page('银行卡支付', '<h1>订单不存在</h1><p>请返回后重新下单。</p>');
-  const order = JSON.stringify(orderNo);
-  const confirmUrl = JSON.stringify(`${backendBase('payment')}/baofu/confirm`);
-  return page(
-    '银行卡支付',
-    `<h1>银行卡快捷支付</h1><p>商品：${escapeHtml(goods.title)}</p><p>金额：¥${escapeHtml(goods.amount)}</p>
-<button class="pay" id="pay">确认支付</button><button class="cancel" id="cancel">取消</button>
-<script>
-function back(){window.parent.postMessage({channel:'AppBridge',message:JSON.stringify({action:'goBack'})},'*');}
-document.getElementById('cancel').onclick=back;
-document.getElementById('pay').onclick=function(){fetch(${confirmUrl},{method:'POST',headers:{'Content-Type':'application/json'},body:JSON.stringify({orderNo:${order}})}).then(back,back);};
-</script>`,
-  );
-}
-
 /** The order a provider's notice names: by order number, WeChat prepay id or Alipay order string. */
 function noticeOrder(body: Record<string, unknown>): string | undefined {
   if (typeof body.orderNo === 'string') return body.orderNo;
@@ -254,12 +232,9 @@ export const hostHandlers = [
     return HttpResponse.html(page(title, `<h1>${title}</h1>${text}`));
   }),
   http.get(`${backendBase('payment')}/baofu/pay.html`, ({ request }) => {
-    return HttpResponse.html(bankPage(new URL(request.url).searchParams.get('orderNo') ?? ''));
-  }),
-  http.post(`${backendBase('payment')}/baofu/confirm`, async ({ request }) => {
-    const orderNo = noticeOrder(await jsonBody(request));
-    const done = orderNo !== undefined && completePayment(orderNo);
-    return HttpResponse.json(done ? { code: 200, msg: '支付成功' } : { code: 404, msg: '订单不存在' });
+    const query = new URL(request.url).searchParams;
+    const orderNo = query.get('orderNo') ?? '';
+    return HttpResponse.html(query.get('action') === 'confirm' ? bankConfirmPage(orderNo) : bankPage(orderNo));
   }),
   http.post(`${backendBase('payment')}/pay/notify`, async ({ request }) => {
     const orderNo = noticeOrder(await jsonBody(request));

@@ -1,3 +1,4 @@
+import { bankOrderStatus } from './bankPage';
 import type { AnyEndpoint } from './content/endpoint';
 import { BadField, int, requiredInt, type SimCall, text } from './content/request';
 import { endpointRoutes } from './content/route';
@@ -350,7 +351,7 @@ export const paymentEndpoints: AnyEndpoint[] = [
     run: (call) => {
       const orderNo = text(call, 'orderNo');
       const order = orderNo ? paymentOf(call.userId).orders.find((o) => o.order_no === orderNo) : undefined;
-      return ok({ pay_status: order && order.status !== 0 ? 1 : 0 });
+      return ok({ pay_status: bankOrderStatus(order !== undefined && order.status !== 0) });
     },
   },
   {

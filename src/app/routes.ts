@@ -52,6 +52,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.fastingPlanDetail, () => import('@/modules/fasting/planDetail/FastingPlanDetailPage')),
   route(AppRoutes.mineFastingDetail, () => import('@/modules/fasting/mineFastingDetail/MineFastingDetailPage')),
   route(AppRoutes.fastingDetail, () => import('@/modules/fasting/statistics/FastingDetailPage')),
+  route(AppRoutes.baoFuWebView, () => import('@/modules/vip/bankPay/BankPayWebPage')),
 ];
 
 /** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */

@@ -47,9 +47,9 @@ export interface FeedbackArgs {
   readonly title?: string;
 }
 
-/** "/baoFuWebView": the bank's payment page and what runs when it finishes. */
+/** "/baoFuWebView": the bank's payment page and what runs when the page reports its end. */
 export interface BankPayWebArgs extends WebViewArgs {
-  readonly onResult?: (paid: boolean) => void;
+  readonly onResult?: () => void;
 }
 
 /**

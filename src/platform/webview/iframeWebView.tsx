@@ -5,7 +5,9 @@ import { Rx } from '@/kit/rx';
 import styles from './IframeWebView.module.css';
 import { addressLoader, type FrameContent, PageLoadError, type PageLoader } from './pageLoader';
 import {
+  type DocumentFilter,
   isOpenableAddress,
+  type JavaScriptChannelListener,
   type JavaScriptMode,
   type NavigationDelegate,
   RefusedAddressError,
@@ -19,6 +21,8 @@ interface Shown {
   failed: boolean;
   serial: number;
   finished?: boolean;
+  /** The frame has since loaded a document of its own: what it posts no longer speaks for the page loaded. */
+  left?: boolean;
 }
 
 /**
@@ -33,6 +37,10 @@ export class IframeWebViewController implements WebViewController {
   private frame: HTMLIFrameElement | null = null;
   private current: AbortController | null = null;
   private serial = 0;
+  private readonly channels = new Map<string, JavaScriptChannelListener>();
+  private filter: DocumentFilter | undefined;
+  private readonly history: string[] = [];
+  private readonly onMessage = (event: MessageEvent) => this.receive(event);
 
   constructor(private readonly loader: PageLoader = addressLoader) {}
 
@@ -44,10 +52,33 @@ export class IframeWebViewController implements WebViewController {
     this.delegate = delegate;
   }
 
+  addJavaScriptChannel(name: string, listener: JavaScriptChannelListener): void {
+    this.channels.set(name, listener);
+  }
+
+  setDocumentFilter(filter: DocumentFilter): void {
+    this.filter = filter;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.history.length > 1;
+  }
+
+  async goBack(): Promise<void> {
+    if (this.history.length < 2) return;
+    this.history.pop();
+    this.start(this.history[this.history.length - 1]);
+  }
+
   /** Starts the load and returns; how it goes is told to the navigation delegate. */
   async loadRequest(url: string): Promise<void> {
     if (!isOpenableAddress(url)) throw new RefusedAddressError(url);
     if (this.delegate.onNavigationRequest?.(url) === 'prevent') return;
+    this.history.push(url);
+    this.start(url);
+  }
+
+  private start(url: string): void {
     this.current?.abort();
     const load = new AbortController();
     this.current = load;
@@ -87,13 +118,21 @@ export class IframeWebViewController implements WebViewController {
 
   /** The view's side: the frame element and its load. */
   attach(frame: HTMLIFrameElement | null): void {
+    if (frame && !this.frame) window.addEventListener('message', this.onMessage);
+    if (!frame && this.frame) window.removeEventListener('message', this.onMessage);
     this.frame = frame;
   }
 
   loaded(serial: number): void {
     const shown = this.shown.peek();
-    // A failed load has already been told as an error; an older frame's load is stale; a load finishes once.
-    if (!shown || shown.serial !== serial || shown.failed || shown.finished) return;
+    if (!shown || shown.serial !== serial) return;
+    // A second load of the same frame is a document the frame navigated to itself.
+    if (shown.finished) {
+      shown.left = true;
+      return;
+    }
+    // A failed load has already been told as an error; a load finishes once.
+    if (shown.failed) return;
     shown.finished = true;
     this.delegate.onProgress?.(100);
     this.delegate.onPageFinished?.(shown.url);
@@ -113,9 +152,41 @@ export class IframeWebViewController implements WebViewController {
       : 'allow-scripts allow-same-origin allow-forms allow-popups';
   }
 
+  /**
+   * A post from the page: heard only from this web view's own frame, while it shows the document this web view
+   * loaded, with that document's origin ("null" for a fetched document), and when the filter lets that document
+   * speak. {channel, message} goes to the channel's listener; {navigate: url} is a navigation the page asks for.
+   */
+  private receive(event: MessageEvent): void {
+    const shown = this.shown.peek();
+    const own = this.frame?.contentWindow;
+    if (!shown || shown.left || shown.failed || !own || event.source !== own) return;
+    const origin = shown.content.kind === 'document' ? 'null' : originOf(shown.url);
+    if (event.origin !== origin || !this.filter?.(shown.url)) return;
+    const data: unknown = event.data;
+    if (!data || typeof data !== 'object') return;
+    const { channel, message, navigate } = data as Record<string, unknown>;
+    if (typeof channel === 'string' && typeof message === 'string') this.channels.get(channel)?.(message);
+    else if (typeof navigate === 'string') this.navigateFromPage(navigate);
+  }
+
+  private navigateFromPage(url: string): void {
+    if (this.delegate.onNavigationRequest?.(url) === 'prevent' || !isOpenableAddress(url)) return;
+    this.history.push(url);
+    this.start(url);
+  }
+
   private show(url: string, content: FrameContent, failed: boolean): void {
     this.serial += 1;
     this.shown.value = { url, content, failed, serial: this.serial };
+  }
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
   }
 }
 

@@ -32,6 +32,12 @@ class FakeWebView implements WebViewController {
   async currentTitle() {
     return this.title;
   }
+  addJavaScriptChannel() {}
+  setDocumentFilter() {}
+  async canGoBack() {
+    return false;
+  }
+  async goBack() {}
   view() {
     return <div data-testid="fake-web-view">{this.loaded.join()}</div>;
   }

@@ -1,23 +1,27 @@
 import { AlipayPayDataModel, PaymentType, type VipGoodsModel, WxPayDataModel } from '@/core/models';
+import { requestOneKeyBindCard } from '@/core/net/api/bankCardApi';
 import { requestVipCreate, requestVipList, requestVipPayment } from '@/core/net/api/vipApi';
 import type { RequestBody } from '@/core/net/apiService';
 import { type RequestProblem, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
+import { nav } from '@/kit/nav';
 import { showErrorToast, showSuccessToast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { alipaySdk } from '@/platform/alipay';
 import { wechatSdk } from '@/platform/wechat';
+import { AppRoutes } from '@/routes/appRoutes';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { BaseController } from '@/ui/base/BaseController';
 import { trackUsageTime, type UsageTimeEvent } from '@/ui/base/capabilities';
 import { openMemberLoginPrompt } from '../../account/accountDialogs';
+import { openBankCardBindSheet } from '../bankCard/BankCardBindSheet';
+import { showPaymentNotFoundDialog, startBankOrderQuery } from '../bankPay/orderQueryDialogs';
 import { leavePaymentPages } from '../leavePaymentPages';
 import { openAgreementConsent } from './AgreementConsentDialog';
 import { AlipayPayHelper } from './AlipayPayHelper';
 import { PAY_FAILED_TEXT, WechatPayHelper } from './WechatPayHelper';
 
 export const NO_PLAN_TEXT = '会员方案加载失败，请稍后再试';
-export const BANK_CARD_UNAVAILABLE_TEXT = '银行卡支付暂未开放';
 export const WECHAT_MISSING_TEXT = '您尚未安装微信';
 export const ALIPAY_MISSING_TEXT = '您尚未安装支付宝';
 export const PAID_TEXT = '支付成功';
@@ -34,7 +38,8 @@ interface Purchase {
 
 /**
  * The membership centre: the plans, the chosen plan, payment method and consent, and the purchase — consent, the
- * order, then WeChat Pay or Alipay. One purchase runs at a time, from the buy tap until it ends.
+ * holder's data for a bank card, the order, then WeChat Pay, Alipay or the bank's page and the order's state. One
+ * purchase runs at a time, from the buy tap until it ends.
  */
 export class VipCenterController extends BaseController {
   readonly plans = new Rx<readonly VipGoodsModel[]>([]);
@@ -133,8 +138,13 @@ export class VipCenterController extends BaseController {
       if (!(await this.pause(CONSENT_RETRY_MS))) return;
     }
     if (this.payType.peek() === PaymentType.bankCard) {
-      showErrorToast(BANK_CARD_UNAVAILABLE_TEXT);
-      return;
+      let given = false;
+      await openBankCardBindSheet((name, idCard) => {
+        this.cardHolderName = name;
+        this.idCardNumber = idCard;
+        given = true;
+      });
+      if (!given || this.isClosed) return;
     }
     await this.createOrder();
   }
@@ -194,15 +204,47 @@ export class VipCenterController extends BaseController {
       payType: purchase.type.code,
       orderNo,
     };
-    if (purchase.type === PaymentType.bankCard) {
-      showErrorToast(BANK_CARD_UNAVAILABLE_TEXT);
-      return;
-    }
+    if (purchase.type === PaymentType.bankCard) return this.payByBankCard(body, orderNo, purchase);
     const outcome = await request(() => requestVipPayment(body));
     if (this.isClosed) return;
     if (!outcome.ok) return this.tellFailure(outcome);
     if (purchase.type === PaymentType.wechat) await this.payByWechat(outcome.data, purchase);
     else await this.payByAlipay(outcome.data, purchase);
+  }
+
+  /** Binds the card with the holder's data, opens the bank's page, then asks for the order's state. */
+  private async payByBankCard(body: RequestBody, orderNo: string, purchase: Purchase): Promise<void> {
+    const bound = { ...body, cardName: this.cardHolderName, cardId: this.idCardNumber };
+    const outcome = await request(() => requestOneKeyBindCard(bound));
+    // The holder's data is not kept past the binding.
+    this.cardHolderName = undefined;
+    this.idCardNumber = undefined;
+    if (this.isClosed) return;
+    if (!outcome.ok) return this.tellFailure(outcome);
+    const webUrl = outcome.data?.jumpUrl ?? '';
+    if (!webUrl) return showErrorToast(PAY_FAILED_TEXT);
+    let polling: Promise<void> | undefined;
+    await nav.toNamed(AppRoutes.baoFuWebView, {
+      webUrl,
+      title: '银行卡支付',
+      onResult: () => {
+        polling ??= startBankOrderQuery(
+          orderNo,
+          () => purchase.succeed(),
+          () => this.paymentNotFound(),
+        );
+      },
+    });
+    await polling;
+  }
+
+  /** No paid answer: the assets are asked again, the user is told, and after the notice the payment pages close. */
+  private async paymentNotFound(): Promise<void> {
+    const user = this.userController;
+    void user.refreshUserAsset();
+    await showPaymentNotFoundDialog();
+    void user.refreshUserAsset();
+    if (!this.isClosed) leavePaymentPages();
   }
 
   private async payByWechat(data: unknown, purchase: Purchase): Promise<void> {
