@@ -1,5 +1,6 @@
 import { listData, ok } from '@sim/envelope';
 import { simServer } from '@sim/node';
+import { completePayment } from '@sim/payment';
 import { vipGoods } from '@sim/seed/payment';
 import { withSimulatedBackends } from '@sim/testing';
 import { usageOf } from '@sim/usageTime';
@@ -20,8 +21,9 @@ import {
   type WechatResponseListener,
   wechatSdk,
 } from '@/platform/wechat';
-import { AppRoutes } from '@/routes/appRoutes';
+import { AppRoutes, type BankPayWebArgs } from '@/routes/appRoutes';
 import { UserController } from '@/session/UserController';
+import type { BankCardBindController } from '../bankCard/BankCardBindController';
 import type { AgreementConsentDialogProps } from './AgreementConsentDialog';
 import { paymentRows, planPrice } from './planDisplay';
 import {
@@ -100,6 +102,7 @@ beforeEach(async () => {
     { name: AppRoutes.main.name, page: Page },
     { name: AppRoutes.vipCenter.name, page: Page },
     { name: AppRoutes.webView.name, page: Page },
+    { name: AppRoutes.baoFuWebView.name, page: Page },
   ]);
   void nav.offAllNamed(AppRoutes.main);
   void nav.toNamed(AppRoutes.vipCenter);
@@ -518,5 +521,87 @@ describe('usage time of the membership centre', () => {
     await vi.waitFor(() => expect(events()).toHaveLength(6));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(events()).toEqual(['start 001', 'end 001', 'start 001', 'end 001', 'start 001', 'end 001']);
+  });
+});
+
+describe('by bank card', () => {
+  const VALID_ID = '11010519491231002X';
+
+  async function openForBankCard(): Promise<VipCenterController> {
+    const controller = await open();
+    controller.selectPlan(controller.plans.value.find((p) => p.id === 15)!);
+    controller.toggleAgreed();
+    return controller;
+  }
+
+  /** Gives the holder's data as the sheet's confirmation does: the sheet closes, then the data goes on. */
+  async function giveHolder(name: string, id: string) {
+    await vi.waitFor(() => expect(nav.current?.kind).toBe('sheet'));
+    const sheet = nav.current!;
+    const { controller } = (sheet.element as ReactElement<{ controller: BankCardBindController }>).props;
+    nav.removeRoute(sheet);
+    controller.onConfirm?.(name, id);
+  }
+
+  it('the sheet, the order with the holder, the binding, the bank page, then the order query pays', async () => {
+    const created = bodiesOf('/vip/create');
+    const bound = bodiesOf('/baofu/oneKeyBindCard');
+    const controller = await openForBankCard();
+    const buying = controller.pay();
+    await giveHolder('张三', VALID_ID);
+    await vi.waitFor(() => expect(nav.current?.name).toBe(AppRoutes.baoFuWebView.name));
+    expect(created).toEqual([{ productId: '15', productType: '2', payType: '4', name: '张三', idCard: VALID_ID }]);
+    const orderNo = String(bound[0]?.orderNo);
+    expect(bound).toEqual([
+      { productId: '15', productType: '2', payType: '4', orderNo, cardName: '张三', cardId: VALID_ID },
+    ]);
+    expect(controller.cardHolderName).toBeUndefined();
+    const args = nav.current!.arguments as BankPayWebArgs;
+    expect(args).toMatchObject({ title: '银行卡支付', webUrl: expect.stringContaining('/baofu/pay.html?orderNo=') });
+    completePayment(orderNo);
+    nav.removeRoute(nav.current!);
+    args.onResult?.();
+    args.onResult?.();
+    await buying;
+    expect(successes()).toEqual([PAID_TEXT]);
+    expect(controller.isClosed).toBe(true);
+  });
+
+  it('closing the sheet ends the purchase; the bank page closed without a result ends it too', async () => {
+    const controller = await openForBankCard();
+    const first = controller.pay();
+    await vi.waitFor(() => expect(nav.current?.kind).toBe('sheet'));
+    nav.removeRoute(nav.current!);
+    await first;
+    expect(controller.purchase.busy.value).toBe(false);
+    const second = controller.pay();
+    await giveHolder('张三', VALID_ID);
+    await vi.waitFor(() => expect(nav.current?.name).toBe(AppRoutes.baoFuWebView.name));
+    nav.removeRoute(nav.current!);
+    await second;
+    expect(successes()).toEqual([]);
+    expect(lastWireRecord('/baofu/orderInfo')).toBeUndefined();
+  });
+
+  it.each([
+    [{ kind: 'code', code: 400, msg: '银行卡信息有误' }, '银行卡信息有误'],
+    [{ kind: 'code', code: 400, msg: '' }, '支付失败'],
+  ] as const)('a binding answered %o: %s', async (fault, text) => {
+    const controller = await openForBankCard();
+    setFault('/baofu/oneKeyBindCard', fault);
+    const buying = controller.pay();
+    await giveHolder('张三', VALID_ID);
+    await buying;
+    expect(errors()).toEqual([text]);
+    expect(nav.current?.name).toBe(AppRoutes.vipCenter.name);
+  });
+
+  it('an empty page address: "支付失败"', async () => {
+    simServer.use(simRoute('payment', '/baofu/oneKeyBindCard', () => ok({ token: 't', jump_url: '' })));
+    const controller = await openForBankCard();
+    const buying = controller.pay();
+    await giveHolder('张三', VALID_ID);
+    await buying;
+    expect(errors()).toEqual(['支付失败']);
   });
 });
