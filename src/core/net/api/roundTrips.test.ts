@@ -191,7 +191,10 @@ describe('saved, then read back through the request road', () => {
       cardId: holder.idCard,
     });
     expect((await tools().baofuOrderInfo({ orderNo })).data?.payStatus).toBe(0);
-    await fetch('https://pay.corvane-app.cn/baofu/confirm', { method: 'POST', body: JSON.stringify({ orderNo }) });
+    // "确认支付" on the bank's page goes to its own address with "&action=confirm"
+    await fetch(
+      `https://pay.corvane-app.cn/baofu/pay.html?orderNo=${encodeURIComponent(orderNo ?? '')}&action=confirm`,
+    );
     expect((await tools().baofuOrderInfo({ orderNo })).data?.payStatus).toBe(1);
     expect((await tools().queryBindCard({})).data?.toJson()).toMatchObject({
       card_name: '李四',
