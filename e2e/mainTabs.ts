@@ -8,6 +8,8 @@ export type SimWindow = Window & {
     clearFaults(): void;
     takeWireLog(): { path: string; body: Record<string, unknown> }[];
     lastWireRecord(path: string): { body: Record<string, unknown> } | undefined;
+    setMember(on: boolean): void;
+    usageOf(deviceId: string): { events: string[] };
   };
 };
 

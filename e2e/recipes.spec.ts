@@ -28,11 +28,11 @@ test('the recipe tab shows its banners and three sections, loaded once, and open
   await page.waitForTimeout(300);
   expect((await sentPaths(page)).filter((path) => path === HOME)).toEqual([]);
 
-  // A selected recipe opens its detail (a placeholder until the detail page exists).
+  // A selected recipe opens its detail.
   await home.getByTestId('featured-grid').getByRole('button').first().click();
-  await expect(page.getByTestId('page-not-found')).toContainText('/recipeDetail');
+  await expect(page.getByTestId('recipe-detail-page')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('page-not-found')).toHaveCount(0);
+  await expect(page.getByTestId('recipe-detail-page')).toHaveCount(0);
 
   await home.getByRole('button', { name: '查看精选食谱' }).click();
   const selected = page.getByTestId('selected-recipe-page');

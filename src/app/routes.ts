@@ -53,6 +53,8 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.mineFastingDetail, () => import('@/modules/fasting/mineFastingDetail/MineFastingDetailPage')),
   route(AppRoutes.fastingDetail, () => import('@/modules/fasting/statistics/FastingDetailPage')),
   route(AppRoutes.baoFuWebView, () => import('@/modules/vip/bankPay/BankPayWebPage')),
+  route(AppRoutes.recipeDetail, () => import('@/modules/diet/recipeDetail/RecipeDetailPage')),
+  route(AppRoutes.foodDetail, () => import('@/modules/diet/foodDetail/FoodDetailPage')),
 ];
 
 /** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */

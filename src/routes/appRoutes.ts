@@ -18,10 +18,10 @@ export interface WebViewArgs {
   readonly showAd?: boolean;
 }
 
-/** "/recipeDetail": the recipe tapped and the list it was tapped in. */
+/** "/recipeDetail": the recipe tapped and the list it was tapped in (none from the custom recipes). */
 export interface RecipeDetailArgs {
   readonly recipe: RecipeModel;
-  readonly source: 'region' | 'hot' | 'selected';
+  readonly source?: 'region' | 'hot' | 'selected';
 }
 
 /** "/foodBank": why it is open, the foods already chosen (a meal's or a recipe's) and the title. */
@@ -68,7 +68,9 @@ export const AppRoutes = {
   jingXuanRecipe: routeRef('/jingXuanRecipe'),
   foodBank: routeRef<FoodBankArgs, FoodListModel[]>('/foodBank'),
   customiseRecipe: routeRef('/customiseRecipe'),
-  addCustomiseRecipe: routeRef<{ readonly recipeDetail?: RecipeDetailModel }>('/addCustomiseRecipe'),
+  addCustomiseRecipe: routeRef<{ readonly recipeDetail?: RecipeDetailModel } | undefined, boolean>(
+    '/addCustomiseRecipe',
+  ),
   fastingPlan: routeRef('/fastingPlan'),
   fastingPlanDetail: routeRef<{ readonly fastingPlan: FastingPlanModel }>('/fastingPlanDetail'),
   foodDetail: routeRef<FoodListModel>('/foodDetail'),

@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
+import { openAddFoodDialog } from '@/modules/diet/addFood/AddFoodDialog';
+import { MemberLockOverlay } from '@/modules/vip/MemberLockOverlay';
 import { MembershipSyncDialog } from '@/modules/vip/membershipSyncDialog';
+import { showOpenVipTips } from '@/modules/vip/OpenVipTipsDialog';
+import { showVideoTrialEnd } from '@/modules/vip/VideoTrialEndDialog';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { AssetImages } from '@/ui/assets/assetImages';
@@ -30,7 +34,7 @@ import { HorizontalItemStrip } from '@/ui/views/HorizontalItemStrip';
 import { RoundedTextButton } from '@/ui/views/RoundedTextButton';
 import { SettingRow } from '@/ui/views/SettingRow';
 import styles from './GalleryPage.module.css';
-import { fastingHours, smallPictures } from './galleryData';
+import { fastingHours, galleryFood, smallPictures } from './galleryData';
 
 const listPages = 3;
 
@@ -234,6 +238,36 @@ export const GalleryPage = observer(function GalleryPage(): ReactElement {
           ))}
           <AppRefreshFooter controller={refresh} onLoad={loadPage} />
         </AppRefreshHeader>
+      </div>
+
+      <div className={styles.heading}>会员与食物</div>
+      <div className={styles.buttons}>
+        <button
+          type="button"
+          onClick={() =>
+            void openAddFoodDialog({
+              food: galleryFood(),
+              title: '早餐记录',
+              onConfirm: (food) => show('克数')(`${food.foodName} ${food.weight}g`),
+            })
+          }
+        >
+          克数
+        </button>
+        <button type="button" onClick={() => void showOpenVipTips(() => show('开通会员')('立即开通'))}>
+          开通会员提示
+        </button>
+        <button type="button" onClick={() => void showVideoTrialEnd(() => show('试看结束')('立即开通'))}>
+          试看结束
+        </button>
+      </div>
+      <div className={styles.lockDemo} data-testid="gallery-lock">
+        {['早餐 燕麦牛奶', '午餐 鸡胸肉沙拉', '晚餐 清蒸鲈鱼'].map((line) => (
+          <div key={line} className={styles.lockLine}>
+            {line}
+          </div>
+        ))}
+        <MemberLockOverlay />
       </div>
 
       <div className={styles.heading}>网页与图片</div>

@@ -1,3 +1,4 @@
+import { FoodListModel } from '@/core/models';
 import type { AssetImageRef } from '@/ui/assets/AssetImageRef';
 import { AssetImages } from '@/ui/assets/assetImages';
 import type { BarChartItem } from '@/ui/charts/barChartLayout';
@@ -34,3 +35,7 @@ export const smallPictures: Array<[AssetImageRef, boolean]> = [
   [AssetImages.splash.privacyDetail2, false],
   [AssetImages.splash.privacyDetail3, false],
 ];
+
+/** A food of the food bank, per 100 g, for the grams dialog (a new copy each opening). */
+export const galleryFood = (): FoodListModel =>
+  FoodListModel.fromJson({ id: 1, foodName: '苹果', energy: 52, protein: 0.3, fat: 0.2, carbohydrate: 13.7 });

@@ -92,9 +92,8 @@ describe('HotRecipeController', () => {
   it('a category list answered with another code is told and gives no chip', async () => {
     setFault(CATEGORIES, { kind: 'code', code: 500, msg: '分类加载失败' }, 1);
     const controller = put(new HotRecipeController());
-    await settle();
+    await vi.waitFor(() => expect(toasts()).toEqual(['分类加载失败']));
     expect(controller.categories.peek()).toEqual([]);
-    expect(toasts()).toEqual(['分类加载失败']);
   });
 
   it('ends on the recipes of the chip tapped last, whatever answer arrives last', async () => {
@@ -149,6 +148,7 @@ describe('RecipeHomeController', () => {
     arm();
     const controller = put(new RecipeHomeController());
     const empty = controller.homeData.peek();
+    await vi.waitFor(() => expect(takeWireLog().some((record) => record.path === HOME)).toBe(true));
     await settle();
     expect(controller.homeData.peek()).toBe(empty);
     expect(toasts()).toEqual([]);
