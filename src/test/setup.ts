@@ -11,7 +11,8 @@ provideDeviceIdentifiers();
 configure({ asyncUtilTimeout: 5000 });
 
 // Toasts and the loading overlay load their parts on first use; tests have them in from the start.
-beforeAll(() => loadOverlayParts());
+// A loaded machine can take longer than the default ten seconds for that first import.
+beforeAll(() => loadOverlayParts(), 60_000);
 
 // Every test starts with the preferences store closed, on empty in-memory backends.
 beforeEach(() => {
