@@ -108,15 +108,6 @@ test('the bottom bar switches between the three tabs', async ({ page }) => {
 
 test('back on the main tabs first asks for a second press, which leaves the app', async ({ page }) => {
   await reachMainTabs(page);
-  // The hint's toast parts load after the tabs' first frame; the two presses fall within one second once they are in.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes('antdOverlayParts')),
-      ),
-    )
-    .toBe(true);
-  await page.waitForLoadState('networkidle');
 
   await page.goBack();
   await expect(page.getByText('再按一次退出程序')).toBeVisible();

@@ -11,8 +11,7 @@ provideDeviceIdentifiers();
 configure({ asyncUtilTimeout: 5000 });
 
 // Toasts and the loading overlay load their parts on first use; tests have them in from the start.
-// A loaded machine can take longer than the default ten seconds for that first import.
-beforeAll(() => loadOverlayParts(), 60_000);
+beforeAll(() => loadOverlayParts());
 
 // Every test starts with the preferences store closed, on empty in-memory backends.
 beforeEach(() => {
