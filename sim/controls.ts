@@ -6,6 +6,7 @@ import { seedHabitHistory } from './content/habitHistory';
 import { setProfile } from './content/profile';
 import { seedSportsHistory } from './content/sportsHistory';
 import { setWaterSettings } from './content/waterSettings';
+import { seedWeightHistory } from './content/weightHistory';
 import { expireSmsCode, smsCodeFor } from './login';
 import { addNotice, receivedFeedback, setOfferedVersion, setServiceInfo } from './payment';
 import { receivedLaunchReports, setDictionarySwitches } from './report';
@@ -61,6 +62,7 @@ export const simControls = {
   setBankPageExtras,
   setBankOrderStatus,
   setBoundCard,
+  seedWeightHistory,
 };
 
 export type SimControls = typeof simControls;

@@ -55,6 +55,9 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.baoFuWebView, () => import('@/modules/vip/bankPay/BankPayWebPage')),
   route(AppRoutes.recipeDetail, () => import('@/modules/diet/recipeDetail/RecipeDetailPage')),
   route(AppRoutes.foodDetail, () => import('@/modules/diet/foodDetail/FoodDetailPage')),
+  route(AppRoutes.weightDetail, () => import('@/modules/body/weightDetail/WeightDetailPage')),
+  route(AppRoutes.bmiCalculator, () => import('@/modules/body/calculators/BmiCalculatorPage')),
+  route(AppRoutes.weightCalculator, () => import('@/modules/body/calculators/WeightCalculatorPage')),
 ];
 
 /** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */

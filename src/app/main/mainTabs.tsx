@@ -1,14 +1,5 @@
 import { Suspense } from 'react';
 import { type PageLoader, preloadablePage } from '@/kit/nav/preloadablePage';
-import { MainTabPlaceholder } from './MainTabPlaceholder';
-
-const placeholder =
-  (label: string): PageLoader =>
-  async () =>
-    // biome-ignore lint/correctness/noComponentHookFactories: made once per tab, when its code is first asked for
-    function Placeholder() {
-      return <MainTabPlaceholder label={label} />;
-    };
 
 /**
  * The pages of the three tabs, in the bottom bar's order, each loaded with its first showing: a tab's module gives
@@ -17,7 +8,7 @@ const placeholder =
  */
 export const mainTabLoaders: readonly PageLoader[] = [
   () => import('@/modules/diet/recipeHome/RecipeHomePage'),
-  placeholder('计划'),
+  () => import('./RecordTabPlaceholder'),
   () => import('./MineTab'),
 ];
 

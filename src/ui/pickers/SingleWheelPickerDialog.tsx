@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { useCloseRoute } from '@/kit/nav';
+import { useCloseRoute, useRoute } from '@/kit/nav';
 import { AssetImages } from '../assets/assetImages';
 import { w } from '../css';
 import styles from './Pickers.module.css';
@@ -21,6 +21,7 @@ export function SingleWheelPickerDialog({
   onConfirmIndex,
 }: SingleWheelPickerDialogProps): ReactElement {
   const close = useCloseRoute();
+  const route = useRoute();
   const [selected, setSelected] = useState(initialIndex);
   return (
     <div className={styles.frame} data-testid="picker-dialog">
@@ -44,6 +45,8 @@ export function SingleWheelPickerDialog({
           type="button"
           className={styles.confirm}
           onClick={() => {
+            // Once: a second tap while the dialog closes neither calls back nor closes anything else.
+            if (route.isClosed) return;
             onConfirmIndex(selected);
             close();
           }}

@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { useCloseRoute } from '@/kit/nav';
+import { useCloseRoute, useRoute } from '@/kit/nav';
 import { AssetImages } from '../assets/assetImages';
 import { w } from '../css';
 import styles from './Pickers.module.css';
@@ -19,6 +19,7 @@ export interface WeightPickerDialogProps {
 /** Picks a weight with a wheel of whole kilograms beside a wheel of tenths. */
 export function WeightPickerDialog({ title, initial, onConfirm }: WeightPickerDialogProps): ReactElement {
   const close = useCloseRoute();
+  const route = useRoute();
   const [start] = useState(() => splitWeight(initial));
   const [whole, setWhole] = useState(start.whole);
   const [tenth, setTenth] = useState(start.tenth);
@@ -56,6 +57,8 @@ export function WeightPickerDialog({ title, initial, onConfirm }: WeightPickerDi
         type="button"
         className={`${styles.confirm} ${styles.weightConfirm}`}
         onClick={() => {
+          // Once: a second tap while the dialog closes neither calls back nor closes anything else.
+          if (route.isClosed) return;
           onConfirm(joinWeight(whole, tenth));
           close();
         }}

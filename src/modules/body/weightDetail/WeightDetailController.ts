@@ -1,0 +1,81 @@
+import { createElement } from 'react';
+import { type DayWeightDto, WeightDetailModel } from '@/core/models';
+import { ProfileCenterApi } from '@/core/net/api/profileCenterApi';
+import { request } from '@/core/net/request';
+import { nav } from '@/kit';
+import { toast } from '@/kit/overlays';
+import { Rx } from '@/kit/rx';
+import { BaseController } from '@/ui/base/BaseController';
+import { ConfirmDeleteDialog } from '@/ui/dialogs/ConfirmDeleteDialog';
+import { openWeightPicker } from '../openWeightPicker';
+import { cachedUserId, deleteWeightRecord, saveCurrentWeight, saveWeightGoals } from '../weightRecords';
+
+/** The weight a new record's picker starts at. */
+export const NEW_RECORD_WEIGHT = 55;
+
+export const DELETE_QUESTION = '确认删除该体重记录？';
+
+/** "/weightDetail": the latest, initial and target weight and the weight records by month. */
+export class WeightDetailController extends BaseController {
+  readonly weightDetail = new Rx(WeightDetailModel.fromJson({}));
+  private loads = 0;
+
+  override onInit(): void {
+    super.onInit();
+    void this.fetchWeightDetail();
+  }
+
+  private get userId(): number | undefined {
+    return cachedUserId(this.userController);
+  }
+
+  /** Loads the detail; only the latest load's answer is taken, and an answer without data keeps the page. */
+  async fetchWeightDetail(): Promise<void> {
+    const load = ++this.loads;
+    const outcome = await request(() => ProfileCenterApi.instance.weightRecordDetail({ userId: this.userId ?? null }));
+    if (load !== this.loads || this.isClosed) return;
+    if (!outcome.ok) {
+      if (outcome.answer) toast(outcome.text);
+      return;
+    }
+    if (outcome.data) this.weightDetail.value = outcome.data;
+  }
+
+  toggleMonth(index: number): void {
+    const month = this.weightDetail.peek().monthWeightDtos[index];
+    if (!month) return;
+    month.isExpanded = !month.isExpanded;
+    this.weightDetail.refresh();
+  }
+
+  addWeightRecord(): Promise<void> {
+    return openWeightPicker('当前体重', NEW_RECORD_WEIGHT, (kg) => {
+      void saveCurrentWeight(this.userId, () => this.reload(), kg);
+    });
+  }
+
+  editInitialWeight(): Promise<void> {
+    return openWeightPicker('初始体重选择', this.weightDetail.peek().initialWeight, (kg) => {
+      void saveWeightGoals(this.userId, () => this.reload(), { initialWeight: kg });
+    });
+  }
+
+  editTargetWeight(): Promise<void> {
+    return openWeightPicker('目标体重选择', this.weightDetail.peek().targetWeight, (kg) => {
+      void saveWeightGoals(this.userId, () => this.reload(), { targetWeight: kg });
+    });
+  }
+
+  confirmDeleteRecord(record: DayWeightDto): Promise<unknown> {
+    return nav.dialog(
+      createElement(ConfirmDeleteDialog, {
+        message: DELETE_QUESTION,
+        onConfirm: () => void deleteWeightRecord(this.userId, record.id, () => this.reload()),
+      }),
+    );
+  }
+
+  private reload(): void {
+    if (!this.isClosed) void this.fetchWeightDetail();
+  }
+}
