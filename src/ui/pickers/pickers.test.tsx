@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { nav } from '@/kit';
+import { NavigatorView } from '@/kit/nav/NavigatorView';
 import { closeHarness, openDialog, topKind } from '../testing/dialogHarness';
 import { AgePickerDialog } from './AgePickerDialog';
 import { GenderPickerDialog } from './GenderPickerDialog';
@@ -53,5 +55,27 @@ describe('pickers', () => {
     fireEvent.click(screen.getByLabelText('关闭'));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(topKind()).toBe('page');
+  });
+});
+
+describe('confirming a picker', () => {
+  it('a double tap on "确认" calls back once and closes only its own dialog', () => {
+    nav.reset();
+    nav.configure([{ name: '/home', page: () => null }]);
+    render(<NavigatorView />);
+    const confirmed = vi.fn();
+    act(() => {
+      void nav.offAllNamed({ name: '/home' } as never);
+      void nav.dialog(<p>below</p>, { name: '/below' });
+      void nav.dialog(<WeightPickerDialog title="当前体重" initial={55} onConfirm={confirmed} />);
+    });
+    const button = screen.getByRole('button', { name: '确认' });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(confirmed).toHaveBeenCalledOnce();
+    expect(nav.routes.map((route) => route.name)).toEqual(['/home', '/below']);
+    nav.reset();
   });
 });

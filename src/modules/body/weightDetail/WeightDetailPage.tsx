@@ -94,12 +94,15 @@ function RecordRow({ record, last, onDelete }: { record: DayWeightDto; last: boo
 
 const signedOneDecimal = (kg: number) => `${oneDecimal(kg)}kg`;
 
+/** One month; `expanded` is passed on its own, since the month itself is flipped in place. */
 const MonthCard = observer(function MonthCard({
   month,
+  expanded,
   index,
   controller,
 }: {
   month: MonthWeightDto;
+  expanded: boolean;
   index: number;
   controller: WeightDetailController;
 }) {
@@ -109,11 +112,11 @@ const MonthCard = observer(function MonthCard({
       <button
         type="button"
         className={styles.monthHead}
-        aria-expanded={month.isExpanded}
+        aria-expanded={expanded}
         onClick={() => controller.toggleMonth(index)}
       >
         <span className={styles.monthTitle}>{month.date}</span>
-        {(month.isExpanded ? Pictures.arrowUp : Pictures.arrowDown).image({
+        {(expanded ? Pictures.arrowUp : Pictures.arrowDown).image({
           width: 'calc(16 * var(--w))',
           height: 'calc(16 * var(--w))',
         })}
@@ -126,7 +129,7 @@ const MonthCard = observer(function MonthCard({
           日均减重<b>{signedOneDecimal(month.avgWeightLoss)}</b>
         </span>
       </div>
-      {month.isExpanded ? (
+      {expanded ? (
         <div className={styles.records}>
           {records.map((record, at) => (
             <RecordRow
@@ -201,8 +204,14 @@ export const WeightDetailPage = observer(function WeightDetailPage() {
           />
         ) : (
           months.map((month, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: months are positions of the answer
-            <MonthCard key={`${month.date}-${index}`} month={month} index={index} controller={controller} />
+            <MonthCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: months are positions of the answer
+              key={`${month.date}-${index}`}
+              month={month}
+              expanded={month.isExpanded}
+              index={index}
+              controller={controller}
+            />
           ))
         )}
       </div>
