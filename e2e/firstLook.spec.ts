@@ -21,6 +21,8 @@ test.describe('what a new user sees first', () => {
     await page.goto('./');
     const sheet = page.getByTestId('privacy-consent');
     await expect(sheet).toBeVisible();
+    // Measured once the sheet has slid in, not while it moves.
+    await expect(page.locator('[data-route="/privacyConsent"]')).toHaveAttribute('data-phase', 'shown');
     const picture = sheet.getByTestId('privacy-header-picture');
     await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).complete)).toBe(true);
     const box = await picture.boundingBox();
