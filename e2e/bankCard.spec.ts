@@ -49,7 +49,7 @@ test('a tourist pays the bank-card plan; the next purchase offers the masked car
   await expect(bankFrame(page).getByRole('heading', { name: '银行卡快捷支付' })).toBeVisible();
   await page.screenshot({ path: `${shots}/bank-pay-page.png` });
   await bankFrame(page).getByRole('button', { name: '确认支付' }).click();
-  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
   await expect(bank).toHaveCount(0);
   await expect(page.getByTestId('vip-center-page')).toHaveCount(0);
   await page.getByTestId('two-button-dialog').getByRole('button', { name: '暂不登录' }).click();
@@ -93,7 +93,7 @@ test('a payment that settles later is found by a later question', async ({ page 
   await giveHolder(page, '张三', VALID_ID);
   await bankFrame(page).getByRole('button', { name: '确认支付' }).click();
   await expect(page.getByTestId('order-query-dialog')).toBeVisible();
-  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible({ timeout: 10_000 });
 });
 
 test('with the extras on, nothing nested or foreign acts; the page itself still does', async ({ page }) => {
@@ -111,5 +111,5 @@ test('with the extras on, nothing nested or foreign acts; the page itself still 
   await expect(page.getByTestId('order-query-dialog')).toHaveCount(0);
   await expect(bankFrame(page).getByRole('heading', { name: '银行卡快捷支付' })).toBeVisible();
   await bankFrame(page).getByRole('button', { name: '确认支付' }).click();
-  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
 });

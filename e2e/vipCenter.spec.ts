@@ -54,7 +54,7 @@ test('a tourist buys the recommended plan with Alipay and is offered the login',
   await page.screenshot({ path: `${shots}/vip-alipay-sheet.png` });
   await sheet(page).getByRole('button', { name: '确认付款' }).click();
 
-  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
   await expect(page.getByTestId('vip-center-page')).toHaveCount(0);
   await expect(page.getByTestId('main-tabs')).toBeVisible();
   const prompt = page.getByTestId('two-button-dialog');
@@ -82,7 +82,7 @@ test('"季度会员" by WeChat: a cancel fails, the next purchase pays once', as
 
   await centre.getByRole('button', { name: '立即开通' }).click();
   await sheet(page).getByRole('button', { name: '确认支付' }).click();
-  await expect(page.getByText('支付成功')).toHaveCount(1);
+  await expect(page.getByText('支付成功', { exact: true })).toHaveCount(1);
   await expect(page.getByTestId('vip-center-page')).toHaveCount(0);
   await expect(page.getByTestId('two-button-dialog')).toContainText('会员开通成功');
   const sent = await wire(page);
