@@ -1,4 +1,5 @@
 import { StoreKey, setStoredFlag } from '@/core/storage';
+import { appLogger } from '@/core/util';
 import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { Rx } from '@/kit/rx';
@@ -19,7 +20,10 @@ export class LauncherGuideController extends Controller {
   private timer: ReturnType<typeof setInterval> | undefined;
 
   override onInit(): void {
-    void Promise.resolve(setStoredFlag(StoreKey.hasEnteredGuideSetting)).catch(() => {});
+    // Not worth a message: a flag that could not be stored only shows the guide once more at the next start.
+    void Promise.resolve(setStoredFlag(StoreKey.hasEnteredGuideSetting)).catch((error: unknown) =>
+      appLogger.info(`保存引导页标记失败: ${String(error)}`),
+    );
     this.startTimer();
     this.addDisposer(() => this.stopTimer());
   }

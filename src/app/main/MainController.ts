@@ -1,3 +1,4 @@
+import { appLogger } from '@/core/util';
 import { afterNextFrame } from '@/kit/frame';
 import { loadOverlayParts } from '@/kit/overlayParts';
 import { Rx } from '@/kit/rx';
@@ -18,12 +19,15 @@ export class MainController extends BaseController {
     watchConnectivity(this);
     this.addDisposer(
       afterNextFrame(() => {
-        void this.checkUpdate().catch(() => {});
-        // The toast and overlay parts are not part of the first load either; fetched now, they are in when needed.
-        loadOverlayParts().catch(() => {});
+        // Quiet for the user: the check offers an update or says nothing; a part that cannot be fetched now is
+        // fetched again when it is needed, which then tells of a failure.
+        void this.checkUpdate().catch((error: unknown) => appLogger.info(`检查版本更新失败: ${String(error)}`));
+        loadOverlayParts().catch((error: unknown) => appLogger.info(`预加载提示组件失败: ${String(error)}`));
         preloadTabPages();
         if (import.meta.env.VITE_DEMO === '1') {
-          void import('./demoOpen').then(({ openRequestedRoute }) => openRequestedRoute()).catch(() => {});
+          void import('./demoOpen')
+            .then(({ openRequestedRoute }) => openRequestedRoute())
+            .catch((error: unknown) => appLogger.info(`打开演示页面失败: ${String(error)}`));
         }
       }),
     );

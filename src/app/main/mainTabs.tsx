@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { appLogger } from '@/core/util';
 import { type PageLoader, preloadablePage } from '@/kit/nav/preloadablePage';
 
 /**
@@ -20,7 +21,9 @@ const tabs = loaded.map(({ page }) => page);
  * while one that is still loading waits for React's fallback throttle.
  */
 export function preloadTabPages(): void {
-  for (const { preload } of loaded) preload().catch(() => {});
+  // A tab whose code cannot be fetched now fetches it again when it is shown, and shows its error there.
+  for (const { preload } of loaded)
+    preload().catch((error: unknown) => appLogger.info(`预加载标签页失败: ${String(error)}`));
 }
 
 // The first tab shows with the tabs: its code comes with theirs (this module is fetched ahead of the main tabs).

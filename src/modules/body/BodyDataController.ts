@@ -30,7 +30,10 @@ export class ProfileSaveFailed extends Error {
 }
 
 /** Shown instead of sending a save when no user is cached (nothing is written for nobody). */
-export const NO_USER_TEXT = '未获取到用户信息，请稍后再试';
+/** The message of a write refused for want of a cached user. */
+import { NO_CACHED_USER_TEXT as NO_USER_TEXT } from '@/session/cachedUser';
+
+export { NO_USER_TEXT };
 
 /**
  * Base of the controllers that read or change the body profile: the profile held for the page (none until the

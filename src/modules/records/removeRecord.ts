@@ -5,7 +5,10 @@ import { toast } from '@/kit/overlays';
 /** The kinds of record `removeRecord` deletes. */
 export const RemovableRecord = { fasting: 2, exercise: 3 } as const;
 
-export const NO_USER_TEXT = '未获取到用户信息，请稍后再试';
+/** The message of a write refused for want of a cached user. */
+import { NO_CACHED_USER_TEXT as NO_USER_TEXT } from '@/session/cachedUser';
+
+export { NO_USER_TEXT };
 
 /**
  * Deletes a fasting (type 2) or an exercise (type 3) record of the user; `onSuccess` runs on code 200. Without a

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { definePage, useCloseRoute, useController } from '@/kit/nav';
-import { NutritionRatioChart } from '@/modules/diet/recipeDetail/NutritionRatioChart';
-import { RecipeCalorieHeader } from '@/modules/diet/recipeDetail/RecipeCalorieHeader';
-import { RecipeMealsView } from '@/modules/diet/recipeDetail/RecipeMealsView';
+import { NutritionRatioChart } from '@/modules/diet/recipeViews/NutritionRatioChart';
+import { RecipeCalorieHeader } from '@/modules/diet/recipeViews/RecipeCalorieHeader';
+import { RecipeMealsView } from '@/modules/diet/recipeViews/RecipeMealsView';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { NavBackBar } from '@/ui/views/NavBackBar';
@@ -33,7 +33,7 @@ export const MineFastingDetailPage = observer(function MineFastingDetailPage(): 
         <FastingTipsCard tips={timer.detail.value.tipsContent} />
         <RecipeCalorieHeader totalEnergy={recipe.totalEnergy} />
         <RecipeMealsView
-          recipe={recipe}
+          detail={recipe}
           trailing={
             <button type="button" className={own.change} onClick={() => void controller.changeRecipe()}>
               更换食谱
@@ -47,10 +47,10 @@ export const MineFastingDetailPage = observer(function MineFastingDetailPage(): 
         />
         {recipe.totalEnergy > 0 ? (
           <NutritionRatioChart
-            carbohydrate={recipe.carbohydratePercent}
-            protein={recipe.proteinPercent}
-            fat={recipe.fatPercent}
-            totalEnergy={recipe.totalEnergy}
+            carbohydrateShare={recipe.carbohydratePercent}
+            proteinShare={recipe.proteinPercent}
+            fatShare={recipe.fatPercent}
+            energyKcal={recipe.totalEnergy}
             title="食谱营养比例"
           />
         ) : null}
