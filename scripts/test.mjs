@@ -20,6 +20,8 @@ mkdirSync(out, { recursive: true });
 
 let passed = 0;
 let failed = 0;
+/** What failed, repeated just above the last line so that the end of a long log tells it. */
+const failures = [];
 
 function run(label, cmd, args, env = {}) {
   console.log(`\n> ${label}: ${cmd} ${args.join(' ')}`);
@@ -31,6 +33,7 @@ function step(label, cmd, args) {
   if (run(label, cmd, args)) passed += 1;
   else {
     failed += 1;
+    failures.push(label);
     console.log(`FAILED: ${label}`);
   }
 }
@@ -43,18 +46,36 @@ function readJson(file) {
   }
 }
 
+/** The titles of a Playwright JSON report's tests whose outcome was unexpected. */
+function unexpectedTests(report) {
+  const names = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      if ((spec.tests ?? []).some((test) => test.status === 'unexpected')) {
+        names.push(`e2e/${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return names;
+}
+
 /** Counts the tests of a runner's JSON report; a run without a report counts as one failure. */
 function count(label, ok, report, pick) {
   const counts = report ? pick(report) : undefined;
   if (!counts) {
     failed += 1;
+    failures.push(`${label} (no report)`);
     console.log(`FAILED: ${label} (no report)`);
     return;
   }
   passed += counts.passed;
   failed += counts.failed;
+  failures.push(...counts.names.map((name) => `${label}: ${name}`));
   if (!ok && counts.failed === 0) {
     failed += 1;
+    failures.push(label);
     console.log(`FAILED: ${label}`);
   }
 }
@@ -85,6 +106,11 @@ const unitOk = run('unit tests', bin('vitest'), [
 count('unit tests', unitOk, readJson(unitReport), (r) => ({
   passed: r.numPassedTests ?? 0,
   failed: r.numFailedTests ?? 0,
+  names: (r.testResults ?? []).flatMap((file) =>
+    (file.assertionResults ?? [])
+      .filter((test) => test.status === 'failed')
+      .map((test) => `${file.name?.replace(`${root}/`, '')} › ${test.fullName}`),
+  ),
 }));
 
 /**
@@ -110,6 +136,7 @@ function androidSync() {
 if (androidSync()) passed += 1;
 else {
   failed += 1;
+  failures.push('android sync');
   console.log('FAILED: android sync');
 }
 
@@ -134,11 +161,14 @@ if (built) {
   count('browser tests', e2eOk, readJson(e2eReport), (r) => ({
     passed: (r.stats?.expected ?? 0) + (r.stats?.flaky ?? 0),
     failed: r.stats?.unexpected ?? 0,
+    names: unexpectedTests(r),
   }));
 } else {
   failed += 1;
+  failures.push('demo build');
   console.log('FAILED: demo build (browser tests not run)');
 }
 
+if (failures.length > 0) console.log(`\nWhat failed:\n${failures.map((name) => `  - ${name}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
