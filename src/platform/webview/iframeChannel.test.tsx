@@ -34,9 +34,9 @@ async function open(allow = true) {
   await waitFor(() => expect(frame()).not.toBeNull());
   const own = someWindow();
   Object.defineProperty(frame(), 'contentWindow', { configurable: true, value: own });
-  // the document's own load (the test DOM may have told it already: a load finishes once)
-  if (!finished) fireEvent.load(frame());
-  await waitFor(() => expect(finished).toBe(true));
+  // The test DOM tells the document's own load on its next animation frame; a load of our own here could come
+  // before it and make that one look like a page the frame loaded itself.
+  await waitFor(() => expect(finished).toBe(true), { timeout: 5000 });
   asked.length = 0;
   const post = (data: unknown, options: { source?: Window | null; origin?: string } = {}) => {
     const event = new MessageEvent('message', { data, origin: options.origin ?? 'null' });
