@@ -55,6 +55,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.baoFuWebView, () => import('@/modules/vip/bankPay/BankPayWebPage')),
   route(AppRoutes.recipeDetail, () => import('@/modules/diet/recipeDetail/RecipeDetailPage')),
   route(AppRoutes.foodDetail, () => import('@/modules/diet/foodDetail/FoodDetailPage')),
+  route(AppRoutes.foodBank, () => import('@/modules/diet/foodBank/FoodBankPage')),
   route(AppRoutes.weightDetail, () => import('@/modules/body/weightDetail/WeightDetailPage')),
   route(AppRoutes.bmiCalculator, () => import('@/modules/body/calculators/BmiCalculatorPage')),
   route(AppRoutes.weightCalculator, () => import('@/modules/body/calculators/WeightCalculatorPage')),

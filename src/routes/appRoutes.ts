@@ -24,9 +24,12 @@ export interface RecipeDetailArgs {
   readonly source?: 'region' | 'hot' | 'selected';
 }
 
-/** "/foodBank": why it is open, the foods already chosen (a meal's or a recipe's) and the title. */
+/**
+ * "/foodBank": why it is open (browsing when absent), the foods already chosen (a meal's or a recipe's) and the
+ * title; both read only when picking. It closes with the picked foods (copies with their grams) or with nothing.
+ */
 export interface FoodBankArgs {
-  readonly scene: FoodBankScene;
+  readonly scene?: FoodBankScene;
   readonly selectedFoodList?: readonly FoodListModel[];
   readonly pageTitle?: string;
 }
@@ -66,7 +69,7 @@ export const AppRoutes = {
   hotRecipe: routeRef('/hotRecipe'),
   recipeDetail: routeRef<RecipeDetailArgs>('/recipeDetail'),
   jingXuanRecipe: routeRef('/jingXuanRecipe'),
-  foodBank: routeRef<FoodBankArgs, FoodListModel[]>('/foodBank'),
+  foodBank: routeRef<FoodBankArgs | undefined, FoodListModel[]>('/foodBank'),
   customiseRecipe: routeRef('/customiseRecipe'),
   addCustomiseRecipe: routeRef<{ readonly recipeDetail?: RecipeDetailModel } | undefined, boolean>(
     '/addCustomiseRecipe',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect } from 'react';
-import { FeedbackType, FoodBankScene } from '@/core/models';
+import { FeedbackType } from '@/core/models';
 import { nav, useController } from '@/kit/nav';
 import { setStatusBarIcons } from '@/platform/statusBar/iconStyle';
 import { AppRoutes } from '@/routes/appRoutes';
@@ -21,11 +21,7 @@ const picture = (name: string) => assetUrl(`assets/images/mine/${name}.png`);
 
 const tools: readonly Entry[] = [
   { label: '定制食谱', icon: 'mine_dingzhi_shipu', onTap: () => void nav.toNamed(AppRoutes.customiseRecipe) },
-  {
-    label: '食物库',
-    icon: 'home_shiwuku',
-    onTap: () => void nav.toNamed(AppRoutes.foodBank, { scene: FoodBankScene.foodBank }),
-  },
+  { label: '食物库', icon: 'home_shiwuku', onTap: () => void nav.toNamed(AppRoutes.foodBank) },
   { label: 'BMI指数计算', icon: 'mine_bmi_zhishu', onTap: () => void nav.toNamed(AppRoutes.bmiCalculator) },
   { label: '标准体重计算', icon: 'mine_biaozhun_tizhong', onTap: () => void nav.toNamed(AppRoutes.weightCalculator) },
 ];
