@@ -19,7 +19,7 @@ const Categories = observer(function Categories({ controller }: { controller: Fo
   const categories = controller.categories.value;
   const selectedId = controller.selectedCategory.value?.id;
   return (
-    <nav className={styles.categories} aria-label="食物分类">
+    <div className={styles.categories} data-testid="food-categories">
       {categories.map((category) => (
         <button
           key={category.id}
@@ -31,7 +31,7 @@ const Categories = observer(function Categories({ controller }: { controller: Fo
           {category.name}
         </button>
       ))}
-    </nav>
+    </div>
   );
 });
 

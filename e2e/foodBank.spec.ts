@@ -1,0 +1,168 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openMainTabs, type SimWindow, START_FAULTS_KEY, sentPaths, setFault } from './mainTabs';
+import { openMineTab } from './mineHelpers';
+
+const shots = 'test-results/food-bank';
+const PAGE = '/velmora/foodInfo/page';
+const CATEGORIES = '/velmora/foodCategory/list';
+
+const today = () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+async function openFromMine(page: Page): Promise<Locator> {
+  await openMineTab(page);
+  await page.getByTestId('tab-我的').getByRole('button', { name: '食物库' }).click();
+  const bank = page.getByTestId('food-bank-page');
+  await expect(bank.getByTestId('food-row').first()).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  return bank;
+}
+
+/** The addFood mode as a meal opens it, through the demo's address. */
+async function openPick(page: Page, title = '添加早餐'): Promise<Locator> {
+  await page.goto(`./?open=/foodBank&scene=addFood&pageTitle=${encodeURIComponent(title)}`);
+  const bank = page.getByTestId('food-bank-page');
+  await expect(bank.getByTestId('food-row').first()).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  return bank;
+}
+
+const row = (bank: Locator, name: string) =>
+  bank.getByTestId('food-row').filter({ has: bank.page().getByText(name, { exact: true }) });
+
+async function weigh(page: Page, bank: Locator, name: string, grams: string) {
+  await row(bank, name)
+    .getByRole('button', { name: `添加${name}` })
+    .click();
+  const sheet = page.getByTestId('add-food-dialog');
+  await expect(sheet).toBeVisible();
+  await sheet.getByLabel('克数').fill(grams);
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('browsing from "我的": categories, a search, and a food detail locked until the user is a member', async ({
+  page,
+}) => {
+  await openMainTabs(page);
+  let bank = await openFromMine(page);
+  await expect(bank.getByTestId('app-bar-title')).toHaveText('食物库');
+  await expect(bank.getByRole('button', { name: /^添加/ })).toHaveCount(0);
+  await expect(page.getByTestId('cart-bar')).toHaveCount(0);
+  const categories = bank.getByTestId('food-categories').getByRole('button');
+  await expect(categories.first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(row(bank, '米饭')).toContainText('116kcal/100g');
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  await page.screenshot({ path: `${shots}/browsing.png` });
+
+  await categories.nth(1).click();
+  await expect(categories.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(row(bank, '大白菜')).toBeVisible();
+
+  await sentPaths(page);
+  const field = bank.getByLabel('搜索食物');
+  await field.pressSequentially('鸡蛋', { delay: 50 });
+  await expect(row(bank, '鸡蛋羹')).toBeVisible();
+  await expect(bank.getByTestId('food-row')).toHaveCount(4);
+  expect((await sentPaths(page)).filter((path) => path === PAGE)).toHaveLength(1);
+  await page.screenshot({ path: `${shots}/search.png` });
+
+  await row(bank, '鸡蛋').getByRole('button').first().click();
+  let detail = page.getByTestId('food-detail-page');
+  await expect(detail.getByTestId('member-lock')).toBeVisible();
+  await expect(detail.getByTestId('food-energy')).toHaveText('144kcal/100g');
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(detail).toHaveCount(0);
+  await bank.getByRole('button', { name: '返回' }).click();
+  await expect(bank).toHaveCount(0);
+
+  await page.evaluate(() => (window as SimWindow).corvaneSim?.setMember(true));
+  await page.reload();
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
+  bank = await openFromMine(page);
+  await row(bank, '米饭').getByRole('button').first().click();
+  detail = page.getByTestId('food-detail-page');
+  await expect(detail.getByTestId('nutrition-ratio')).toBeVisible();
+  await expect(detail.getByTestId('member-lock')).toHaveCount(0);
+});
+
+test('picking for breakfast: weigh foods, see them in the cart, delete one, five at most, "立即添加" closes', async ({
+  page,
+}) => {
+  await openMainTabs(page);
+  const bank = await openPick(page);
+  await expect(bank.getByTestId('app-bar-title')).toHaveText(`添加早餐 (${today()})`);
+  const cart = page.getByTestId('cart-bar');
+  await expect(cart.getByTestId('cart-text')).toHaveText('选择你要添加的食物');
+  await expect(cart.getByRole('button', { name: '暂不记录' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/pick-empty.png` });
+
+  await weigh(page, bank, '米饭', '150');
+  await expect(cart.getByTestId('cart-text')).toHaveText('1种食物/共计174kcal');
+  await expect(cart.getByTestId('cart-badge')).toHaveText('1');
+  await expect(cart.getByRole('button', { name: '立即添加' })).toBeVisible();
+  // A chosen food's icon takes no taps: the tap opens the food's detail.
+  await row(bank, '米饭').getByRole('button', { name: '添加米饭' }).click({ force: true });
+  await expect(page.getByTestId('add-food-dialog')).toHaveCount(0);
+  const detail = page.getByTestId('food-detail-page');
+  await expect(detail).toBeVisible();
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(detail).toHaveCount(0);
+
+  await weigh(page, bank, '馒头', '100');
+  await cart.getByRole('button', { name: '已选食物' }).click();
+  const sheet = page.getByTestId('selected-foods-sheet');
+  await expect(sheet.getByTestId('selected-food')).toHaveCount(2);
+  await expect(sheet.getByTestId('selected-food').first()).toContainText('174kcal/150g');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/pick-panel.png` });
+
+  await sheet.getByRole('button', { name: '删除米饭' }).click();
+  const dialog = page.getByText('确认删除该食物？');
+  await expect(dialog).toBeVisible();
+  await page.getByRole('button', { name: '确认删除' }).click();
+  await expect(sheet.getByTestId('selected-food')).toHaveCount(1);
+  await expect(cart.getByTestId('cart-text')).toHaveText('1种食物/共计223kcal');
+  await page.getByRole('button', { name: '收起已选食物' }).click();
+  await expect(sheet).not.toBeInViewport();
+
+  for (const name of ['米饭', '花卷', '吐司', '玉米']) await weigh(page, bank, name, '50');
+  await expect(cart.getByTestId('cart-badge')).toHaveText('5');
+  await row(bank, '红薯').getByRole('button', { name: '添加红薯' }).click();
+  await expect(page.getByText('超过最大添加数量')).toBeVisible();
+  await expect(page.getByTestId('add-food-dialog')).toHaveCount(0);
+
+  await cart.getByRole('button', { name: '立即添加' }).dblclick();
+  await expect(bank).toHaveCount(0);
+  await expect(page.getByTestId('main-tabs')).toBeVisible();
+});
+
+test('a refused category list is told, and the foods of every category still come', async ({ page }) => {
+  await openMainTabs(page);
+  // Armed as the next page load starts, so that the page's first request meets it.
+  await page.evaluate(
+    ([key, faults]) => localStorage.setItem(key, faults),
+    [START_FAULTS_KEY, JSON.stringify({ [CATEGORIES]: { kind: 'code', code: 503, msg: '食物分类暂不可用' } })],
+  );
+  const bank = await openPick(page, '添加午餐');
+  await page.evaluate((key) => localStorage.removeItem(key), START_FAULTS_KEY);
+  await sentPaths(page);
+  await expect(page.getByText('食物分类暂不可用')).toBeVisible();
+  await expect(bank.getByTestId('food-categories').getByRole('button')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  await expect(bank.getByTestId('app-bar-title')).toHaveText(`添加午餐 (${today()})`);
+
+  // A search refused by the backend keeps the rows shown.
+  await expect(row(bank, '米饭')).toBeVisible();
+  await setFault(page, PAGE, { kind: 'code', code: 500, msg: '服务繁忙' }, 1);
+  await bank.getByLabel('搜索食物').fill('鸡蛋');
+  await expect.poll(async () => (await sentPaths(page)).filter((path) => path === PAGE).length).toBe(1);
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  await expect(row(bank, '米饭')).toBeVisible();
+  await expect(row(bank, '鸡蛋羹')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/pick-no-categories.png` });
+});
