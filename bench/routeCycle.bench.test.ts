@@ -2,12 +2,12 @@ import { simServer } from '@sim/node';
 import { act, cleanup, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { AppController } from '@/app/AppController';
 import { routeTable } from '@/app/routes';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { lazyPut, NavigatorView, nav, OverlayHost, put, registry } from '@/kit';
 import { loadOverlayParts } from '@/kit/overlayParts';
 import { testRoute } from '@/kit/testing';
+import { AppController } from '@/session/AppController';
 import { UserController } from '@/session/UserController';
 
 // Budget: opening and closing every route leaves only the permanent services registered, and no growing heap.

@@ -52,6 +52,7 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.fastingPlanDetail, () => import('@/modules/fasting/planDetail/FastingPlanDetailPage')),
   route(AppRoutes.mineFastingDetail, () => import('@/modules/fasting/mineFastingDetail/MineFastingDetailPage')),
   route(AppRoutes.fastingDetail, () => import('@/modules/fasting/statistics/FastingDetailPage')),
+  route(AppRoutes.day7Fasting, () => import('@/modules/fasting/sevenDay/SevenDayFastingPage')),
   route(AppRoutes.baoFuWebView, () => import('@/modules/vip/bankPay/BankPayWebPage')),
   route(AppRoutes.recipeDetail, () => import('@/modules/diet/recipeDetail/RecipeDetailPage')),
   route(AppRoutes.foodDetail, () => import('@/modules/diet/foodDetail/FoodDetailPage')),

@@ -77,7 +77,7 @@ export const AppRoutes = {
   fastingPlan: routeRef('/fastingPlan'),
   fastingPlanDetail: routeRef<{ readonly fastingPlan: FastingPlanModel }>('/fastingPlanDetail'),
   foodDetail: routeRef<FoodListModel>('/foodDetail'),
-  day7Fasting: routeRef<{ readonly id?: number }>('/day7Fasting'),
+  day7Fasting: routeRef<{ readonly id?: number } | undefined>('/day7Fasting'),
   fitness: routeRef<{ readonly categoryId: number; readonly title: string }>('/fitness'),
   courseDetail: routeRef<{ readonly courseId: number }>('/courseDetail'),
   todayDrink: routeRef<{ readonly date?: string; readonly waterCapacity?: number } | undefined>('/todayDrink'),

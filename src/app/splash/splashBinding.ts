@@ -1,6 +1,6 @@
 import { lazyPut, put } from '@/kit';
+import { AppController } from '@/session/AppController';
 import { UserController } from '@/session/UserController';
-import { AppController } from '../AppController';
 import { SplashController } from './SplashController';
 
 /** "/splash": the splash controller, the app-wide user controller (created now) and the app controller. */

@@ -1,0 +1,58 @@
+import { requestSevenDayRecipeDetail } from '@/core/net/api/recipeApi';
+import { request } from '@/core/net/request';
+import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
+import { Rx } from '@/kit/rx';
+import { RecipeDetailHolderController } from '@/modules/diet/recipeViews/RecipeDetailHolderController';
+import { AppController } from '@/session/AppController';
+
+/** The day chips, first to seventh; a day's index is its chip's position. */
+export const DAY_LABELS: readonly string[] = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
+
+/** The plan id of the page's arguments: a whole number, otherwise 0. */
+function planIdOf(args: { readonly id?: unknown } | undefined): number {
+  const id = args?.id;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : 0;
+}
+
+/**
+ * "/day7Fasting": a seven-day fasting plan's recipes, one day at a time. The chip tapped is selected at once; the
+ * recipe under it changes when that day's answer arrives. Only the answer to the latest request is shown.
+ */
+export class SevenDayFastingController extends RecipeDetailHolderController {
+  recipeId = 0;
+  /** The selected chip's label; the chips redraw through `dayLabels`. */
+  selectedDay = DAY_LABELS[0];
+  readonly dayLabels = new Rx<readonly string[]>(DAY_LABELS);
+  /** Looking it up starts its one-time fetch of the app dictionary when nothing has yet. */
+  readonly appController: AppController = find(AppController);
+  private loads = 0;
+
+  constructor(private readonly args?: { readonly id?: number }) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.recipeId = planIdOf(this.args);
+    void this.loadDay(0, this.recipeId);
+  }
+
+  /** One day's recipe of the plan; a refusal keeps the recipe shown and says why. */
+  async loadDay(day: number, id: number): Promise<void> {
+    const mine = ++this.loads;
+    const outcome = await request(() => requestSevenDayRecipeDetail({ day, id }));
+    if (this.isClosed || mine !== this.loads) return;
+    if (!outcome.ok) toast(outcome.text);
+    else if (outcome.data) this.dayRecipe.value = outcome.data;
+  }
+
+  /** A chip tapped, the selected one too: it is selected at once and its day is loaded. */
+  selectDay(label: string): void {
+    const day = this.dayLabels.peek().indexOf(label);
+    if (day < 0) return;
+    this.selectedDay = label;
+    this.dayLabels.refresh();
+    void this.loadDay(day, this.recipeId);
+  }
+}
