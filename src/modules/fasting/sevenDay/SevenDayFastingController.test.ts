@@ -111,7 +111,7 @@ describe('the seven-day fasting recipes', () => {
 
   it.each([
     ['a refusal', { kind: 'code', code: 500, msg: '食谱加载失败' } as const, '食谱加载失败'],
-    ['a refusal without a message', { kind: 'code', code: 500 } as const, '请求失败，请稍后再试'],
+    ['a refusal without a message', { kind: 'code', code: 500, msg: '' } as const, '请求失败，请稍后再试'],
   ])('%s keeps the recipe shown and the tapped chip, with a toast', async (_, fault, text) => {
     const controller = await open({ id: 3 });
     const shown = controller.dayRecipe.peek();
@@ -135,7 +135,7 @@ describe('the seven-day fasting recipes', () => {
   it('code 200 without data keeps the recipe shown', async () => {
     const controller = await open({ id: 3 });
     const shown = controller.dayRecipe.peek();
-    setFault(SEVEN, { kind: 'code', code: 200 }, 1);
+    setFault(SEVEN, { kind: 'code', code: 200, msg: '' }, 1);
     await controller.loadDay(2, 3);
     expect(controller.dayRecipe.peek()).toBe(shown);
     expect(toasts()).toEqual([]);
