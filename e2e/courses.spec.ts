@@ -48,7 +48,7 @@ test('a tourist trains 30 seconds, then the membership prompt leads to the membe
   await showControls(page);
   await page.screenshot({ path: `${shots}/course-video-panel.png` });
   await seekTo(page, 0.5);
-  const prompt = page.getByTestId('video-trial-end-dialog');
+  const prompt = page.getByTestId('video-trial-end');
   await expect(prompt).toBeVisible();
   await expect(prompt.getByText('开通会员', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);

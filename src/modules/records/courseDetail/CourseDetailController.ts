@@ -7,12 +7,12 @@ import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
 import { put, registry } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
+import { showVideoTrialEnd } from '@/modules/vip/VideoTrialEndDialog';
 import type { VideoPlayerState } from '@/platform/videoPlayer';
 import { AppRoutes } from '@/routes/appRoutes';
 import { BaseController } from '@/ui/base/BaseController';
 import { CourseVideoController } from './CourseVideoController';
 import { openExitCourseDialog } from './ExitCourseDialog';
-import { openVideoTrialEnd } from './trialPrompt';
 
 /** A non-member watches this many whole seconds. */
 export const TRIAL_SECONDS = 30;
@@ -90,7 +90,7 @@ export class CourseDetailController extends BaseController {
     this.videoController.pauseIfPlaying();
     if (this.trialOpen || this.trialClosedSinceStart || this.isClosed) return;
     this.trialOpen = true;
-    void openVideoTrialEnd(() => {
+    void showVideoTrialEnd(() => {
       this.player.exitFullScreen();
       void nav.toNamed(AppRoutes.vipCenter);
     }).then(() => {
