@@ -75,6 +75,8 @@ test('browsing from "我的": categories, a search, and a food detail locked unt
   let detail = page.getByTestId('food-detail-page');
   await expect(detail.getByTestId('member-lock')).toBeVisible();
   await expect(detail.getByTestId('food-energy')).toHaveText('144kcal/100g');
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  await page.screenshot({ path: `${shots}/detail-locked.png` });
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(detail).toHaveCount(0);
   await bank.getByRole('button', { name: '返回' }).click();
@@ -88,6 +90,7 @@ test('browsing from "我的": categories, a search, and a food detail locked unt
   detail = page.getByTestId('food-detail-page');
   await expect(detail.getByTestId('nutrition-ratio')).toBeVisible();
   await expect(detail.getByTestId('member-lock')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/detail-unlocked.png` });
 });
 
 test('picking for breakfast: weigh foods, see them in the cart, delete one, five at most, "立即添加" closes', async ({
@@ -112,6 +115,15 @@ test('picking for breakfast: weigh foods, see them in the cart, delete one, five
   await expect(detail).toBeVisible();
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(detail).toHaveCount(0);
+
+  // The add icon takes taps a little beside itself too.
+  const icon = await row(bank, '糙米饭').getByRole('button', { name: '添加糙米饭' }).boundingBox();
+  if (!icon) throw new Error('the add icon is not drawn');
+  await page.mouse.click(icon.x - 20, icon.y + icon.height / 2);
+  await expect(page.getByTestId('add-food-dialog')).toBeVisible();
+  await page.getByTestId('add-food-dialog').getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('add-food-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('food-detail-page')).toHaveCount(0);
 
   await weigh(page, bank, '馒头', '100');
   await cart.getByRole('button', { name: '已选食物' }).click();

@@ -192,6 +192,22 @@ describe('the food bank controller', () => {
     expect(openAddFoodDialog).toHaveBeenCalledTimes(1);
   });
 
+  it('puts a passed food in place of its row on a later page, with its grams', async () => {
+    const browsing = await opened();
+    await browsing.loadNextPage();
+    const later = browsing.paging.items.peek()[10] as FoodListModel;
+    const passed = FoodListModel.fromJson({ ...later.toJson(), weight: 80 });
+    registry.delete(FoodBankController);
+
+    const controller = await picking([passed]);
+    const [copy] = controller.selectedFoodList.peek();
+    expect(controller.paging.items.peek()).not.toContain(copy);
+    await controller.loadNextPage();
+    expect(controller.paging.items.peek()[10]).toBe(copy);
+    expect(copy).toMatchObject({ id: later.id, weight: 80, isSelected: true });
+    expect(passed.isSelected).toBe(false);
+  });
+
   it('refuses a sixth food and takes one again after a delete', async () => {
     const controller = await picking();
     const rows = controller.paging.items.peek();
