@@ -9,7 +9,7 @@ import { type PageLoader, preloadablePage } from '@/kit/nav/preloadablePage';
  */
 export const mainTabLoaders: readonly PageLoader[] = [
   () => import('@/modules/diet/recipeHome/RecipeHomePage'),
-  () => import('./RecordTabPlaceholder'),
+  () => import('./RecordTab'),
   () => import('./MineTab'),
 ];
 

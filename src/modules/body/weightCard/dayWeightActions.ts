@@ -7,7 +7,7 @@ import { cachedUserId, saveCurrentWeight, saveWeightGoals } from '../weightRecor
 
 /** What the weight card's actions need of the record tab's controller. */
 export interface DayWeightHost {
-  readonly dayRecord: Rx<DailyRecordModel>;
+  readonly dailyRecord: Rx<DailyRecordModel>;
   readonly userController: UserController;
   readonly isClosed: boolean;
   /** Reloads the day record. */
@@ -22,7 +22,7 @@ const reload = (host: DayWeightHost) => {
 
 /** The current weight: the picker opens at the day's weight; a save says "保存成功" and reloads the day. */
 export function showWeightRecordDialog(host: DayWeightHost): Promise<void> {
-  return openWeightPicker('当前体重', host.dayRecord.peek().dayWeight, (kg) => {
+  return openWeightPicker('当前体重', host.dailyRecord.peek().dayWeight, (kg) => {
     void saveCurrentWeight(
       cachedUserId(host.userController),
       () => {
@@ -44,13 +44,13 @@ export function onWeightGoalPicked(
 }
 
 export function showInitialWeightPicker(host: DayWeightHost): Promise<void> {
-  return openWeightPicker('初始体重选择', host.dayRecord.peek().initialWeight, (kg) => {
+  return openWeightPicker('初始体重选择', host.dailyRecord.peek().initialWeight, (kg) => {
     void onWeightGoalPicked(host, { initialWeight: kg });
   });
 }
 
 export function showTargetWeightPicker(host: DayWeightHost): Promise<void> {
-  return openWeightPicker('目标体重选择', host.dayRecord.peek().targetWeight, (kg) => {
+  return openWeightPicker('目标体重选择', host.dailyRecord.peek().targetWeight, (kg) => {
     void onWeightGoalPicked(host, { targetWeight: kg });
   });
 }

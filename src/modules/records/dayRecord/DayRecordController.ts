@@ -1,0 +1,138 @@
+import { DailyRecordModel, type DayMealDto, FoodBankScene, FoodListModel } from '@/core/models';
+import { DayRecordApi } from '@/core/net/api/dayRecordApi';
+import { request } from '@/core/net/request';
+import { exclusive } from '@/kit/exclusive';
+import { nav, type RouteArgs, type RouteRef } from '@/kit/nav';
+import { toast } from '@/kit/overlays';
+import { Rx } from '@/kit/rx';
+import {
+  type DayWeightHost,
+  onWeightGoalPicked,
+  showInitialWeightPicker,
+  showTargetWeightPicker,
+  showWeightRecordDialog,
+} from '@/modules/body/weightCard/dayWeightActions';
+import { listTextName } from '@/modules/diet/listTextName';
+import { foodBankTitle } from '@/modules/diet/mealRecord/mealRecordTexts';
+import { AppRoutes } from '@/routes/appRoutes';
+import { cachedUserId, NO_CACHED_USER_TEXT } from '@/session/cachedUser';
+import { LifecycleController } from '@/ui/base/LifecycleController';
+import { MainTab } from '@/ui/base/mainTabs';
+
+/** A tab announcement opens a window this long; the index that opened it decides. */
+export const TAB_WINDOW_MS = 200;
+
+/** A copy of a food, for a page that changes the foods it is given. */
+const copyOf = (food: FoodListModel): FoodListModel => FoodListModel.fromJson(food.toJson());
+
+/**
+ * The record tab's day: one request brings the weights, the meals, the water and the habits of today. It is asked
+ * again when the tab is announced, when the app comes back to the front, when a page opened over the tabs closes
+ * (the tab's view tells it) and after every save started here. Only the latest answer counts.
+ */
+export class DayRecordController extends LifecycleController implements DayWeightHost {
+  readonly dailyRecord = new Rx(DailyRecordModel.fromJson({}));
+  /** A meal being chosen and saved: one at a time, one save per choice. */
+  readonly mealAction = exclusive();
+  /** A weight picker of the tab's cards: one at a time. */
+  readonly weightAction = exclusive();
+  private loads = 0;
+
+  override onInit(): void {
+    super.onInit();
+    void this.fetchDayRecord();
+    this.interval(
+      this.currentTabIndex,
+      (index) => {
+        if (index === MainTab.records) void this.fetchDayRecord();
+      },
+      TAB_WINDOW_MS,
+    );
+  }
+
+  override onResumed(): void {
+    void this.fetchDayRecord();
+  }
+
+  /** Loads today's record, without the loading overlay. A refusal keeps the record shown and says why. */
+  async fetchDayRecord(): Promise<void> {
+    const load = ++this.loads;
+    const userId = cachedUserId(this.userController);
+    const outcome = await request(() => DayRecordApi.instance.dayRecordDetail({ userId: userId ?? null }));
+    if (load !== this.loads || this.isClosed) return;
+    if (outcome.ok) {
+      if (outcome.data) this.dailyRecord.value = outcome.data;
+    } else if (outcome.answer) {
+      toast(outcome.text);
+    }
+  }
+
+  /**
+   * Opens the food bank for a meal with copies of its foods, and saves what comes back (an empty list too: the meal
+   * is then cleared). Leaving the food bank without a choice saves nothing.
+   */
+  addFoodToMeal = (meal: DayMealDto): Promise<void> =>
+    this.mealAction
+      .run(async () => {
+        const chosen = await nav.toNamed(AppRoutes.foodBank, {
+          scene: FoodBankScene.addFood,
+          pageTitle: foodBankTitle(meal.mealName),
+          selectedFoodList: meal.dayFoodList.map(copyOf),
+        });
+        if (!Array.isArray(chosen) || this.isClosed) return;
+        await this.saveMealRecord(chosen, meal);
+      })
+      .then(() => {});
+
+  /**
+   * Saves the foods of a meal: "userId", "mealName", then "foodDtos" only when a food with grams was chosen (none
+   * clears the meal). Food names go in the list text form, without its punctuation. Code 200 reloads the day.
+   */
+  async saveMealRecord(foods: readonly FoodListModel[], meal: DayMealDto): Promise<void> {
+    const userId = cachedUserId(this.userController);
+    if (userId === undefined) {
+      toast(NO_CACHED_USER_TEXT);
+      return;
+    }
+    const weighed = foods.filter((food) => food.weight > 0);
+    const body: Record<string, unknown> = { userId, mealName: meal.mealName };
+    if (weighed.length > 0) {
+      body.foodDtos = weighed.map((food) => ({
+        foodId: food.id,
+        foodName: listTextName(food.foodName),
+        weight: food.weight,
+      }));
+    }
+    const outcome = await request(() => DayRecordApi.instance.saveMeal(body));
+    if (this.isClosed) return;
+    if (outcome.ok) void this.fetchDayRecord();
+    else toast(outcome.text);
+  }
+
+  // The weight card's and the record cards' weight actions.
+  showWeightRecordDialog = (): Promise<void> => this.weighing(() => showWeightRecordDialog(this));
+  showInitialWeightPicker = (): Promise<void> => this.weighing(() => showInitialWeightPicker(this));
+  showTargetWeightPicker = (): Promise<void> => this.weighing(() => showTargetWeightPicker(this));
+  onWeightGoalPicked = (goal: { initialWeight: number } | { targetWeight: number }): Promise<void> =>
+    onWeightGoalPicked(this, goal);
+
+  // The record cards' pages.
+  openDrinkWater = (): void => {
+    const { date, waterCapacity } = this.dailyRecord.peek();
+    this.openOnce(AppRoutes.todayDrink, { date, waterCapacity });
+  };
+
+  openWeightDetail = (): void => this.openOnce(AppRoutes.weightDetail);
+
+  openHabitDetail = (): void => this.openOnce(AppRoutes.habitDetail);
+
+  private weighing(open: () => Promise<void>): Promise<void> {
+    return this.weightAction.run(open).then(() => {});
+  }
+
+  /** Pushes a page unless it is already the one on top (a second tap while it slides in). */
+  private openOnce<A, R>(route: RouteRef<A, R>, ...args: RouteArgs<NoInfer<A>>): void {
+    if (nav.current?.name === route.name) return;
+    void nav.toNamed(route, ...args);
+  }
+}
