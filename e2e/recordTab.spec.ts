@@ -89,3 +89,99 @@ test('a refused day record says why and keeps what the tab shows', async ({ page
   await expect(page.getByTestId('current-weight')).toHaveText('65.0kg');
   await expect(page.getByTestId('meal-tile')).toHaveCount(4);
 });
+
+const SAVE_MEAL = '/velmora/dayRecord/saveMeal';
+
+const today = () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+const sent = (page: Page) =>
+  page.evaluate(() => (window as SimWindow).corvaneSim?.takeWireLog().map((record) => record.path) ?? []);
+
+/** A meal's tile opens the food bank for it. */
+async function openMeal(page: Page, tile: string) {
+  await page.getByTestId('meal-tile').filter({ hasText: tile }).click();
+  const bank = page.getByTestId('food-bank-page');
+  await expect(bank.getByTestId('food-row').first()).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  return bank;
+}
+
+async function addFood(page: Page, name: string, grams: string) {
+  const bank = page.getByTestId('food-bank-page');
+  await bank.getByRole('button', { name: `添加${name}`, exact: true }).click();
+  const sheet = page.getByTestId('add-food-dialog');
+  await sheet.getByLabel('克数').fill(grams);
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+async function deleteChosen(page: Page, name: string) {
+  const cart = page.getByTestId('cart-bar');
+  await cart.getByRole('button', { name: '已选食物' }).click();
+  const sheet = page.getByTestId('selected-foods-sheet');
+  await sheet.getByRole('button', { name: `删除${name}` }).click();
+  await page.getByRole('button', { name: '确认删除' }).click();
+  await expect(sheet.getByTestId('selected-food')).toHaveCount(0);
+}
+
+const breakfast = (page: Page) => page.getByTestId('meal-tile').first();
+
+test('breakfast through the food bank: recorded, untouched by a delete left by back, then cleared', async ({
+  page,
+}) => {
+  const tab = await recordTab(page);
+  const bank = await openMeal(page, '+早餐');
+  await expect(bank.getByTestId('app-bar-title')).toHaveText(`添加早餐 (${today()})`);
+  await addFood(page, '米饭', '150');
+  await page.getByTestId('cart-bar').getByRole('button', { name: '已选食物' }).click();
+  await expect(page.getByTestId('selected-food')).toContainText('174kcal/150g');
+  await page.getByRole('button', { name: '收起已选食物' }).click();
+  await sent(page);
+  await page.getByTestId('cart-bar').getByRole('button', { name: '立即添加' }).click();
+  await expect(bank).toHaveCount(0);
+  await expect(breakfast(page)).toHaveText('早餐已记录');
+  await expect(tab.getByTestId('allowance')).not.toHaveText('-- kcal');
+  await expect(tab.getByTestId('allowance')).toHaveText(/^\d+(\.\d+)? kcal$/);
+  expect((await sent(page)).filter((path) => path === SAVE_MEAL)).toHaveLength(1);
+  await tab.getByTestId('diet-record').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/record-tab-meal.png` });
+
+  // A delete left by back sends nothing, and the food is there again at its grams.
+  await openMeal(page, '早餐');
+  await deleteChosen(page, '米饭');
+  await page.getByTestId('food-bank-page').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('food-bank-page')).toHaveCount(0);
+  expect(await sent(page)).not.toContain(SAVE_MEAL);
+  await expect(breakfast(page)).toHaveText('早餐已记录');
+  await openMeal(page, '早餐');
+  await page.getByTestId('cart-bar').getByRole('button', { name: '已选食物' }).click();
+  await expect(page.getByTestId('selected-food')).toContainText('174kcal/150g');
+  await page.getByRole('button', { name: '收起已选食物' }).click();
+
+  // Every food deleted and "暂不记录": the meal is cleared.
+  await deleteChosen(page, '米饭');
+  await page.getByRole('button', { name: '收起已选食物' }).click();
+  await page.getByTestId('cart-bar').getByRole('button', { name: '暂不记录' }).click();
+  await expect(page.getByTestId('food-bank-page')).toHaveCount(0);
+  await expect(breakfast(page)).toHaveText('+早餐未记录');
+  await expect(tab.getByTestId('allowance')).toHaveText('-- kcal');
+});
+
+test('a meal save refused by the backend says why and keeps the record', async ({ page }) => {
+  await recordTab(page);
+  await page.evaluate(
+    (path) => (window as SimWindow).corvaneSim?.setFault(path, { kind: 'code', code: 500, msg: '饮食记录保存失败' }, 1),
+    SAVE_MEAL,
+  );
+  await openMeal(page, '+午餐');
+  await addFood(page, '米饭', '150');
+  await page.getByTestId('cart-bar').getByRole('button', { name: '立即添加' }).click();
+  await expect(page.getByText('饮食记录保存失败')).toBeVisible();
+  await expect(page.getByTestId('food-bank-page')).toHaveCount(0);
+  await expect(page.getByTestId('meal-tile').nth(1)).toHaveText('+午餐未记录');
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+});

@@ -16,8 +16,9 @@ async function recordTab(page: Page) {
 
 async function mineEntry(page: Page, label: string) {
   if (label === '体重详情') {
-    // No built page leads there yet (the record tab's cards will): the demo opens it by name.
-    await page.goto('./?open=/weightDetail');
+    // The record tab's weight card leads there.
+    await page.getByRole('navigation').getByRole('button', { name: '计划' }).click();
+    await page.getByTestId('record-card-weight').getByRole('button').first().click();
     return;
   }
   await page.getByRole('navigation').getByRole('button', { name: '我的' }).click();
