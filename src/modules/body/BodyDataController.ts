@@ -5,6 +5,7 @@ import { request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { emptyBodyProfile } from '@/session/emptyBodyProfile';
+import { bumpProfileRevision } from '@/session/profileRevision';
 import { BaseController } from '@/ui/base/BaseController';
 
 /** The profile values a save may change; what is not given is not sent. */
@@ -90,6 +91,7 @@ export class BodyDataController extends BaseController {
     // A page left meanwhile starts nothing from the answer.
     if (this.isClosed) return;
     if (outcome.ok) {
+      bumpProfileRevision();
       onSuccess();
       return;
     }

@@ -1,0 +1,176 @@
+import { withSimulatedBackends } from '@sim/testing';
+import { lastWireRecord, setFault, takeWireLog } from '@sim/wire';
+import { callerFields } from '@sim/wireFields';
+import { nav } from '@/kit/nav';
+import * as overlays from '@/kit/overlays';
+import { registry } from '@/kit/registry';
+import { testRoute } from '@/kit/testing';
+import { startWithCachedUser } from '@/modules/body/testing';
+import type { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
+import { AppEvent, eventBus } from '@/session/eventBus';
+import { profileRevision } from '@/session/profileRevision';
+import { PersonalInfoController } from '../personalInfo/PersonalInfoController';
+import { MyDataController } from './MyDataController';
+
+withSimulatedBackends();
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+let log: string[];
+const usage = {
+  start: (feature: StatisticsFeature) => void log.push(`start ${feature.name}`),
+  end: (feature: StatisticsFeature) => void log.push(`end ${feature.name}`),
+};
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  await startWithCachedUser();
+  log = [];
+  nav.reset();
+  nav.configure([{ name: '/myData', page: () => null }]);
+  void nav.toNamed(testRoute('/myData'));
+  toast = vi.spyOn(overlays, 'toast').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  nav.reset();
+});
+
+async function opened() {
+  const controller = registry.put(new MyDataController({ usage }));
+  controller.onReady();
+  await settle();
+  takeWireLog();
+  return controller;
+}
+
+describe('my data', () => {
+  it('saves one value at a time: {"userId", the key, "isOnboarding"}', async () => {
+    const controller = await opened();
+    const revision = profileRevision.peek();
+    controller.saveProfileValue('height', 181);
+    await settle();
+    const user = String(controller.userController.userInfo.peek()?.id);
+    expect(callerFields(lastWireRecord('/velmora/userProfile/save')!)).toEqual({
+      userId: user,
+      height: '181',
+      isOnboarding: '0',
+    });
+    expect(controller.bodyData.value?.height).toBe(181);
+    expect(profileRevision.peek()).toBe(revision + 1);
+  });
+
+  it('a refused save keeps the rows', async () => {
+    const controller = await opened();
+    const before = controller.bodyData.value;
+    setFault('/velmora/userProfile/save', { kind: 'code', code: 500, msg: '保存失败' });
+    controller.saveProfileValue('age', 33);
+    await settle();
+    expect(controller.bodyData.value).toBe(before);
+    expect(toast).toHaveBeenCalledWith('保存失败');
+  });
+
+  it('a refused summary shows its message and empties the summary', async () => {
+    setFault('/velmora/profileCenter', { kind: 'code', code: 500, msg: '服务繁忙' });
+    const controller = await opened();
+    expect(controller.profileCenter.value.currentWeight).toBe(0);
+    expect(controller.profileCenter.value.fastingRecordDtos).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('服务繁忙');
+  });
+
+  it('every "refresh", also without a name, reloads the summary and the profile', async () => {
+    await opened();
+    eventBus.emit(AppEvent.refresh);
+    await settle();
+    const paths = takeWireLog().map((record) => record.path);
+    expect(paths.sort()).toEqual(['/velmora/profileCenter', '/velmora/userProfile/detail']);
+  });
+
+  it('a new current weight says "保存成功" and reads the summary again', async () => {
+    const controller = await opened();
+    const picking = controller.pick('currentWeight');
+    expect(nav.current?.kind).toBe('dialog');
+    // What the picker's confirm does: the save, then the close.
+    await controller.saveNewCurrentWeight(63.4);
+    nav.back();
+    await picking;
+    await settle();
+    expect(toast).toHaveBeenCalledWith('保存成功');
+    expect(controller.profileCenter.value.currentWeight).toBe(63.4);
+    expect(callerFields(lastWireRecord('/velmora/weightRecord/save')!)).toMatchObject({ currentWeight: '63.4' });
+    expect(log).toEqual(['start myData', 'end myData', 'start recordWeight', 'end recordWeight', 'start myData']);
+  });
+});
+
+describe('usage time', () => {
+  it('a weight picker dismissed, then the page closed: one end per start', async () => {
+    const controller = await opened();
+    const picking = controller.pick('initialWeight');
+    nav.back();
+    await picking;
+    registry.delete(MyDataController);
+    expect(log).toEqual([
+      'start myData',
+      'end myData',
+      'start recordWeight',
+      'end recordWeight',
+      'start myData',
+      'end myData',
+    ]);
+  });
+
+  it('pause and resume with a picker open, then close', async () => {
+    const controller = await opened();
+    const picking = controller.pick('targetWeight');
+    // The app goes to the background and comes back while the picker is open.
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    nav.back();
+    await picking;
+    registry.delete(MyDataController);
+    expect(log).toEqual([
+      'start myData',
+      'end myData',
+      'start recordWeight',
+      'end recordWeight',
+      'start recordWeight',
+      'end recordWeight',
+      'start myData',
+      'end myData',
+    ]);
+  });
+
+  it('a second tap while a picker is open opens nothing', async () => {
+    const controller = await opened();
+    const first = controller.pick('age');
+    void controller.pick('height');
+    expect(nav.routes.filter((route) => route.kind === 'dialog')).toHaveLength(1);
+    nav.back();
+    await first;
+    expect(log).toEqual(['start myData']);
+  });
+});
+
+describe('personal info', () => {
+  it('a weight picker reports recordWeight from its opening until it closes', async () => {
+    const controller = registry.put(new PersonalInfoController({ usage }));
+    await settle();
+    const picking = controller.pick('initialWeight');
+    expect(log).toEqual(['start recordWeight']);
+    nav.back();
+    await picking;
+    const other = controller.pick('gender');
+    nav.back();
+    await other;
+    expect(log).toEqual(['start recordWeight', 'end recordWeight']);
+  });
+
+  it('"男" saves gender 1 and the row follows', async () => {
+    const controller = registry.put(new PersonalInfoController({ usage }));
+    await settle();
+    controller.saveProfileValue('gender', 1);
+    await settle();
+    expect(controller.bodyData.value?.gender).toBe(1);
+  });
+});

@@ -1,0 +1,124 @@
+import type { BodyDataModel } from '@/core/models';
+import { ProfileCenterModel } from '@/core/models';
+import { requestProfileCenter } from '@/core/net/api/profileCenterApi';
+import { request } from '@/core/net/request';
+import { exclusive } from '@/kit/exclusive';
+import { nav } from '@/kit/nav';
+import { toast } from '@/kit/overlays';
+import { Rx } from '@/kit/rx';
+import { BodyDataController, type ProfileChanges } from '@/modules/body/BodyDataController';
+import { saveCurrentWeight } from '@/modules/body/saveCurrentWeight';
+import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
+import { followAppLifecycle } from '@/ui/base/capabilities';
+import { type ProfileKey, profilePickers } from './profilePickers';
+import { type UsageReporter, UsageSwitch, usageReporter } from './usageSwitch';
+
+/**
+ * "/myData": the summary (current weight, fasting totals and recent fasts) and the body profile, each value changed
+ * with a picker. Reports `myData` usage while shown, `recordWeight` while a weight picker is open.
+ */
+export class MyDataController extends BodyDataController {
+  readonly profileCenter = new Rx<ProfileCenterModel>(ProfileCenterModel.fromJson({}));
+  /** One picker at a time: a row tap while one is open does nothing. */
+  readonly picking = exclusive();
+  private readonly usage: UsageSwitch;
+  private centreLoads = 0;
+
+  constructor(options: { usage?: UsageReporter } = {}) {
+    super();
+    this.usage = new UsageSwitch(StatisticsFeature.myData, options.usage ?? usageReporter);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    followAppLifecycle(this, {
+      onInactive: () => this.usage.end(),
+      onPaused: () => this.usage.end(),
+      onResumed: () => this.usage.start(),
+    });
+    this.reload();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.usage.start();
+  }
+
+  override onClose(): void {
+    this.usage.close();
+    super.onClose();
+  }
+
+  /** Every "refresh", also the one without a name after a logout, reloads the page's data. */
+  override onRefreshEvent(routeName?: string): void {
+    super.onRefreshEvent(routeName);
+    this.reload();
+  }
+
+  reload(): void {
+    void this.fetchProfileCenter();
+    void this.fetchBodyData(this.userIdText);
+  }
+
+  /** Code 200: the answer (the empty summary without data); another code: the empty summary and the message. */
+  async fetchProfileCenter(): Promise<void> {
+    const load = ++this.centreLoads;
+    const user = this.userController.userInfo.peek();
+    const outcome = await request(() => requestProfileCenter({ userId: user ? user.id : null }));
+    if (load !== this.centreLoads || this.isClosed || (!outcome.ok && !outcome.answer)) return;
+    this.profileCenter.value = (outcome.ok && outcome.data) || ProfileCenterModel.fromJson({});
+    if (!outcome.ok) toast(outcome.text);
+  }
+
+  /** Opens a picker; nothing while another is open. */
+  pick(key: ProfileKey | 'currentWeight'): Promise<void> {
+    return this.picking
+      .run(async () => {
+        if (key === 'currentWeight') return this.pickCurrentWeight();
+        const picker = profilePickers[key];
+        const weight = picker.weight;
+        if (weight) this.usage.switchTo(StatisticsFeature.recordWeight);
+        try {
+          await nav.dialog(picker.view(this.bodyData.peek(), (value) => this.saveProfileValue(key, value)));
+        } finally {
+          if (weight) this.usage.switchTo(StatisticsFeature.myData);
+        }
+      })
+      .then(() => {});
+  }
+
+  private async pickCurrentWeight(): Promise<void> {
+    this.usage.switchTo(StatisticsFeature.recordWeight);
+    try {
+      await nav.dialog(
+        profilePickers.currentWeight(this.profileCenter.peek().currentWeight, (weight) => {
+          void this.saveNewCurrentWeight(weight);
+        }),
+      );
+    } finally {
+      this.usage.switchTo(StatisticsFeature.myData);
+    }
+  }
+
+  /** Records a new current weight: "保存成功" and the summary read again on 200. */
+  saveNewCurrentWeight(weight: number): Promise<void> {
+    return saveCurrentWeight(this.userController.userInfo.peek()?.id ?? 0, weight, () => {
+      if (this.isClosed) return;
+      toast('保存成功');
+      void this.fetchProfileCenter();
+    });
+  }
+
+  /** Saves one value ({"userId", the key, "isOnboarding": 0}); on 200 the held profile takes it. */
+  saveProfileValue(key: ProfileKey, value: number): void {
+    const changes: ProfileChanges = { [key]: value };
+    void this.saveUserProfile(this.userIdText, () => this.tookValue(changes), changes).catch(() => {});
+  }
+
+  private tookValue(changes: ProfileChanges): void {
+    const held: BodyDataModel | undefined = this.bodyData.peek();
+    // Without a held profile the saved one is read, rather than leaving the rows empty.
+    if (held) this.bodyData.value = held.copyWith(changes);
+    else void this.fetchBodyData(this.userIdText);
+  }
+}
