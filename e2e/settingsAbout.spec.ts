@@ -28,9 +28,8 @@ test('settings opens by name: an agreement page, and the update check when newer
   await page.getByRole('button', { name: '稍后更新' }).click();
   await expect(page.getByText('发现新版本')).toHaveCount(0);
 
-  // Pages of later work open the "not found" page.
   await settings.getByText('个人信息', { exact: true }).click();
-  await expect(page.getByText('页面不存在')).toBeVisible();
+  await expect(page.getByTestId('personal-info-page')).toBeVisible();
 });
 
 test('about shows the version and the business backend’s lines; a linked line opens its page', async ({ page }) => {
