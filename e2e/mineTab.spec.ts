@@ -17,9 +17,9 @@ test('an onboarded tourist’s mine tab: no membership, the BMI of the onboardin
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/mine-tab.png` });
 
-  // Pages of later work open "页面不存在"; coming back reloads the tab.
+  // "更多信息" opens my data; coming back reloads the tab.
   await tab.getByRole('button', { name: /更多信息/ }).click();
-  await expect(page.getByText('页面不存在')).toBeVisible();
+  await expect(page.getByTestId('my-data-page')).toBeVisible();
   await page.evaluate(() => (window as unknown as SimWindow).corvaneSim.takeWireLog());
   await page.goBack();
   await expect

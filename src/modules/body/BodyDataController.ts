@@ -88,10 +88,10 @@ export class BodyDataController extends BaseController {
       isOnboarding: changes.isOnboarding ?? 0,
     };
     const outcome = await request(() => ProfileApi.instance.saveUserProfile(body));
-    // A page left meanwhile starts nothing from the answer.
+    // The profile changed on the backend even when the page was left meanwhile; that page starts nothing from it.
+    if (outcome.ok) bumpProfileRevision();
     if (this.isClosed) return;
     if (outcome.ok) {
-      bumpProfileRevision();
       onSuccess();
       return;
     }

@@ -1,6 +1,8 @@
 import { withSimulatedBackends } from '@sim/testing';
-import { lastWireRecord, setFault, takeWireLog } from '@sim/wire';
-import { callerFields } from '@sim/wireFields';
+import { usageOf } from '@sim/usageTime';
+import { lastWireRecord, sentFields, setFault, takeWireLog } from '@sim/wire';
+import type { ReactElement } from 'react';
+import { StoreKey, setStoredFlag } from '@/core/storage';
 import { nav } from '@/kit/nav';
 import * as overlays from '@/kit/overlays';
 import { registry } from '@/kit/registry';
@@ -9,8 +11,10 @@ import { startWithCachedUser } from '@/modules/body/testing';
 import type { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { AppEvent, eventBus } from '@/session/eventBus';
 import { profileRevision } from '@/session/profileRevision';
+import type { WeightPickerDialogProps } from '@/ui/pickers/WeightPickerDialog';
 import { PersonalInfoController } from '../personalInfo/PersonalInfoController';
 import { MyDataController } from './MyDataController';
+import { saveProfileValue } from './profilePickers';
 
 withSimulatedBackends();
 
@@ -35,6 +39,12 @@ afterEach(() => {
   nav.reset();
 });
 
+/** What the weight picker's "确认" does: its callback, then the close. */
+function confirmWeight(kg: number): void {
+  (nav.current!.element as ReactElement<WeightPickerDialogProps>).props.onConfirm(kg);
+  nav.back();
+}
+
 async function opened() {
   const controller = registry.put(new MyDataController({ usage }));
   controller.onReady();
@@ -47,10 +57,10 @@ describe('my data', () => {
   it('saves one value at a time: {"userId", the key, "isOnboarding"}', async () => {
     const controller = await opened();
     const revision = profileRevision.peek();
-    controller.saveProfileValue('height', 181);
+    void saveProfileValue(controller, 'height', 181);
     await settle();
     const user = String(controller.userController.userInfo.peek()?.id);
-    expect(callerFields(lastWireRecord('/velmora/userProfile/save')!)).toEqual({
+    expect(sentFields('/velmora/userProfile/save')).toEqual({
       userId: user,
       height: '181',
       isOnboarding: '0',
@@ -63,7 +73,7 @@ describe('my data', () => {
     const controller = await opened();
     const before = controller.bodyData.value;
     setFault('/velmora/userProfile/save', { kind: 'code', code: 500, msg: '保存失败' });
-    controller.saveProfileValue('age', 33);
+    void saveProfileValue(controller, 'age', 33);
     await settle();
     expect(controller.bodyData.value).toBe(before);
     expect(toast).toHaveBeenCalledWith('保存失败');
@@ -89,14 +99,12 @@ describe('my data', () => {
     const controller = await opened();
     const picking = controller.pick('currentWeight');
     expect(nav.current?.kind).toBe('dialog');
-    // What the picker's confirm does: the save, then the close.
-    await controller.saveNewCurrentWeight(63.4);
-    nav.back();
+    confirmWeight(63.4);
     await picking;
     await settle();
     expect(toast).toHaveBeenCalledWith('保存成功');
     expect(controller.profileCenter.value.currentWeight).toBe(63.4);
-    expect(callerFields(lastWireRecord('/velmora/weightRecord/save')!)).toMatchObject({ currentWeight: '63.4' });
+    expect(sentFields('/velmora/weightRecord/save')).toMatchObject({ currentWeight: '63.4' });
     expect(log).toEqual(['start myData', 'end myData', 'start recordWeight', 'end recordWeight', 'start myData']);
   });
 });
@@ -153,24 +161,34 @@ describe('usage time', () => {
 });
 
 describe('personal info', () => {
-  it('a weight picker reports recordWeight from its opening until it closes', async () => {
-    const controller = registry.put(new PersonalInfoController({ usage }));
+  it.each([
+    ['confirmed', true],
+    ['dismissed', false],
+  ])('a weight picker %s: "recordWeight" starts when it opens and ends once when it closes', async (_, confirmed) => {
+    await setStoredFlag(StoreKey.privacyStatus);
+    const controller = registry.put(new PersonalInfoController());
     await settle();
     const picking = controller.pick('initialWeight');
-    expect(log).toEqual(['start recordWeight']);
-    nav.back();
+    if (confirmed) confirmWeight(61);
+    else nav.back();
     await picking;
+    // The gender picker reports nothing.
     const other = controller.pick('gender');
     nav.back();
     await other;
-    expect(log).toEqual(['start recordWeight', 'end recordWeight']);
+    const device = () => String(lastWireRecord('/customer/usageTimeEventEnd')?.body.deviceId ?? '');
+    await vi.waitFor(() => expect([...usageOf(device()).events]).toEqual(['start 012', 'end 012']));
   });
 
-  it('"男" saves gender 1 and the row follows', async () => {
-    const controller = registry.put(new PersonalInfoController({ usage }));
+  it('"男" saves gender 1 and the row follows; a refused save keeps the row', async () => {
+    const controller = registry.put(new PersonalInfoController());
     await settle();
-    controller.saveProfileValue('gender', 1);
-    await settle();
+    await saveProfileValue(controller, 'gender', 1);
     expect(controller.bodyData.value?.gender).toBe(1);
+    expect(sentFields('/velmora/userProfile/save')).toMatchObject({ gender: '1', isOnboarding: '0' });
+    setFault('/velmora/userProfile/save', { kind: 'code', code: 500, msg: '保存失败' });
+    await saveProfileValue(controller, 'gender', 0);
+    expect(controller.bodyData.value?.gender).toBe(1);
+    expect(toast).toHaveBeenCalledWith('保存失败');
   });
 });

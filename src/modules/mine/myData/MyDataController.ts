@@ -1,4 +1,3 @@
-import type { BodyDataModel } from '@/core/models';
 import { ProfileCenterModel } from '@/core/models';
 import { requestProfileCenter } from '@/core/net/api/profileCenterApi';
 import { request } from '@/core/net/request';
@@ -6,11 +5,11 @@ import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { BodyDataController, type ProfileChanges } from '@/modules/body/BodyDataController';
-import { saveCurrentWeight } from '@/modules/body/saveCurrentWeight';
+import { BodyDataController } from '@/modules/body/BodyDataController';
+import { cachedUserId, saveCurrentWeight } from '@/modules/body/weightRecords';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { followAppLifecycle } from '@/ui/base/capabilities';
-import { type ProfileKey, profilePickers } from './profilePickers';
+import { currentWeightPicker, type ProfileKey, profilePickers, saveProfileValue } from './profilePickers';
 import { type UsageReporter, UsageSwitch, usageReporter } from './usageSwitch';
 
 /**
@@ -76,10 +75,10 @@ export class MyDataController extends BodyDataController {
       .run(async () => {
         if (key === 'currentWeight') return this.pickCurrentWeight();
         const picker = profilePickers[key];
-        const weight = picker.weight;
+        const weight = picker.weight !== undefined;
         if (weight) this.usage.switchTo(StatisticsFeature.recordWeight);
         try {
-          await nav.dialog(picker.view(this.bodyData.peek(), (value) => this.saveProfileValue(key, value)));
+          await nav.dialog(picker.view(this.bodyData.peek(), (value) => void saveProfileValue(this, key, value)));
         } finally {
           if (weight) this.usage.switchTo(StatisticsFeature.myData);
         }
@@ -91,7 +90,7 @@ export class MyDataController extends BodyDataController {
     this.usage.switchTo(StatisticsFeature.recordWeight);
     try {
       await nav.dialog(
-        profilePickers.currentWeight(this.profileCenter.peek().currentWeight, (weight) => {
+        currentWeightPicker(this.profileCenter.peek().currentWeight, (weight) => {
           void this.saveNewCurrentWeight(weight);
         }),
       );
@@ -102,23 +101,14 @@ export class MyDataController extends BodyDataController {
 
   /** Records a new current weight: "保存成功" and the summary read again on 200. */
   saveNewCurrentWeight(weight: number): Promise<void> {
-    return saveCurrentWeight(this.userController.userInfo.peek()?.id ?? 0, weight, () => {
-      if (this.isClosed) return;
-      toast('保存成功');
-      void this.fetchProfileCenter();
-    });
-  }
-
-  /** Saves one value ({"userId", the key, "isOnboarding": 0}); on 200 the held profile takes it. */
-  saveProfileValue(key: ProfileKey, value: number): void {
-    const changes: ProfileChanges = { [key]: value };
-    void this.saveUserProfile(this.userIdText, () => this.tookValue(changes), changes).catch(() => {});
-  }
-
-  private tookValue(changes: ProfileChanges): void {
-    const held: BodyDataModel | undefined = this.bodyData.peek();
-    // Without a held profile the saved one is read, rather than leaving the rows empty.
-    if (held) this.bodyData.value = held.copyWith(changes);
-    else void this.fetchBodyData(this.userIdText);
+    return saveCurrentWeight(
+      cachedUserId(this.userController),
+      () => {
+        if (this.isClosed) return;
+        toast('保存成功');
+        void this.fetchProfileCenter();
+      },
+      weight,
+    );
   }
 }

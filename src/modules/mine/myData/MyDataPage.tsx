@@ -2,50 +2,20 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { formatDecimal } from '@/core/util';
 import { definePage, nav, useCloseRoute, useController } from '@/kit/nav';
+import { labelOverValueCell, weightLostCell } from '@/modules/body/weightCard/WeightCard';
 import { AppRoutes } from '@/routes/appRoutes';
 import { assetUrl } from '@/ui/assets/assetPath';
 import { BarChart } from '@/ui/charts/BarChart';
 import { WeightProgressGauge } from '@/ui/charts/WeightProgressGauge';
 import { AppBar } from '@/ui/views/AppBar';
+import { ValueWithUnitText } from '@/ui/views/ValueWithUnitText';
 import { MyDataController } from './MyDataController';
 import styles from './MyDataPage.module.css';
 import { myDataBinding } from './myDataBinding';
-import type { ProfileKey } from './profilePickers';
-import { fastingChart, myDataRowTexts, weightBlock } from './profileTexts';
-
-const rows: ReadonlyArray<[string, ProfileKey]> = [
-  ['年龄', 'age'],
-  ['身高', 'height'],
-  ['性别', 'gender'],
-  ['初始体重', 'initialWeight'],
-  ['目标体重', 'targetWeight'],
-];
+import { fastingChart, myDataRowTexts, profileRows, weightBlock } from './profileTexts';
 
 const smallArrow = assetUrl('assets/images/mine/ic_mine_small_arrow.png');
 const toFastingDetail = () => void nav.toNamed(AppRoutes.fastingDetail);
-
-/** A statistics cell: the number large, a trailing "h", "次" or "天" small after it, the label under them. */
-function ValueWithUnit({ value, label }: { value: string; label: string }) {
-  const unit = /[h次天]$/.exec(value)?.[0] ?? '';
-  return (
-    <div className={styles.stat}>
-      <span className={styles.statValue}>
-        {unit ? value.slice(0, -unit.length) : value}
-        {unit ? <small>{unit}</small> : null}
-      </span>
-      <span className={styles.statLabel}>{label}</span>
-    </div>
-  );
-}
-
-function LabelOverValue({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.cell} onClick={onTap}>
-      <span className={styles.cellLabel}>{label}</span>
-      <span className={styles.cellValue}>{value}</span>
-    </button>
-  );
-}
 
 const WeightCard = observer(function WeightCard({ controller }: { controller: MyDataController }) {
   const block = weightBlock(controller.profileCenter.value.currentWeight, controller.bodyData.value);
@@ -67,20 +37,13 @@ const WeightCard = observer(function WeightCard({ controller }: { controller: My
         </button>
       </div>
       <div className={styles.cells}>
-        <LabelOverValue
-          label="初始体重"
-          value={`${block.initial}kg`}
-          onTap={() => void controller.pick('initialWeight')}
-        />
-        <span className={styles.lost}>
-          <span className={styles.cellLabel}>已经减重</span>
-          <span className={styles.lostValue} data-testid="my-weight-lost">{`${block.lost}kg`}</span>
-        </span>
-        <LabelOverValue
-          label="目标体重"
-          value={`${block.target}kg`}
-          onTap={() => void controller.pick('targetWeight')}
-        />
+        <button type="button" className={styles.cell} onClick={() => void controller.pick('initialWeight')}>
+          {labelOverValueCell('初始体重', `${block.initial}kg`)}
+        </button>
+        <span data-testid="my-weight-lost">{weightLostCell(`${block.lost}kg`)}</span>
+        <button type="button" className={styles.cell} onClick={() => void controller.pick('targetWeight')}>
+          {labelOverValueCell('目标体重', `${block.target}kg`)}
+        </button>
       </div>
       <div className={styles.gauge}>
         <WeightProgressGauge ratio={block.ratio} lostWeight={block.lostKg} />
@@ -93,7 +56,7 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
   const texts = myDataRowTexts(controller.bodyData.value);
   return (
     <section className={`${styles.card} ${styles.rows}`} data-testid="my-profile-rows">
-      {rows.map(([label, key], index) => (
+      {profileRows.map(({ label, key }, index) => (
         <button key={key} type="button" className={styles.row} onClick={() => void controller.pick(key)}>
           <span className={styles.rowLabel}>{label}</span>
           <span className={styles.rowValue}>{texts[index]}</span>
@@ -118,9 +81,9 @@ const FastingCards = observer(function FastingCards({ controller }: { controller
           </button>
         </div>
         <div className={styles.stats} data-testid="my-fasting-stats">
-          <ValueWithUnit value={`${formatDecimal(centre.fastingHours)}h`} label="断食总时长" />
-          <ValueWithUnit value={`${centre.fastingDays}次`} label="断食次数" />
-          <ValueWithUnit value={`${centre.actualDuration}天`} label="断食天数" />
+          <ValueWithUnitText value={`${formatDecimal(centre.fastingHours)}h`} label="断食总时长" />
+          <ValueWithUnitText value={`${centre.fastingDays}次`} label="断食次数" />
+          <ValueWithUnitText value={`${centre.actualDuration}天`} label="断食天数" />
         </div>
       </section>
       <section className={styles.card} data-testid="my-fasting-chart">

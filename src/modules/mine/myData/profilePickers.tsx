@@ -1,54 +1,64 @@
 import type { ReactElement } from 'react';
 import type { BodyDataModel } from '@/core/models';
+import type { BodyDataController, ProfileChanges } from '@/modules/body/BodyDataController';
 import { AgePickerDialog } from '@/ui/pickers/AgePickerDialog';
 import { GenderPickerDialog } from '@/ui/pickers/GenderPickerDialog';
 import { HeightPickerDialog } from '@/ui/pickers/HeightPickerDialog';
 import { WeightPickerDialog } from '@/ui/pickers/WeightPickerDialog';
+import { genderText, type ProfileKey } from './profileTexts';
 
-/** The body-profile values a picker changes, by their keys on the wire. */
-export type ProfileKey = 'age' | 'height' | 'gender' | 'initialWeight' | 'targetWeight';
+export type { ProfileKey } from './profileTexts';
 
 interface ProfilePicker {
-  /** A weight picker: `recordWeight` is reported while it is open. */
-  readonly weight: boolean;
+  /** A weight picker's title and starting value (the held weight, the stated default without a profile). */
+  readonly weight?: { readonly title: string; initial(profile: BodyDataModel | undefined): number };
   /** The picker, starting at the held value (the stated default without a profile). */
   view(profile: BodyDataModel | undefined, onConfirm: (value: number) => void): ReactElement;
 }
 
-const genderLabel = (gender: number) => (gender === 0 ? '女' : gender === 1 ? '男' : '未知');
+const weightPicker = (title: string, key: 'initialWeight' | 'targetWeight', fallback: number): ProfilePicker => {
+  const weight = { title, initial: (p: BodyDataModel | undefined) => (p ? p[key] : fallback) };
+  return {
+    weight,
+    view: (p, onConfirm) => <WeightPickerDialog title={title} initial={weight.initial(p)} onConfirm={onConfirm} />,
+  };
+};
 
 /** The pickers of the my-data and personal-info pages, with their titles and starting values. */
-export const profilePickers: Record<ProfileKey, ProfilePicker> & {
-  currentWeight(kg: number, onConfirm: (kg: number) => void): ReactElement;
-} = {
+export const profilePickers: Record<ProfileKey, ProfilePicker> = {
   age: {
-    weight: false,
     view: (p, onConfirm) => <AgePickerDialog initial={p ? p.age : 25} onConfirm={onConfirm} />,
   },
   height: {
-    weight: false,
     view: (p, onConfirm) => <HeightPickerDialog initial={p ? p.height : 175} onConfirm={onConfirm} />,
   },
   gender: {
-    weight: false,
     view: (p, onConfirm) => (
       <GenderPickerDialog
-        initial={p ? genderLabel(p.gender) : '女'}
+        initial={p ? genderText(p.gender) : '女'}
         onConfirm={(label) => onConfirm(label === '男' ? 1 : 0)}
       />
     ),
   },
-  initialWeight: {
-    weight: true,
-    view: (p, onConfirm) => (
-      <WeightPickerDialog title="初始体重选择" initial={p ? p.initialWeight : 55} onConfirm={onConfirm} />
-    ),
-  },
-  targetWeight: {
-    weight: true,
-    view: (p, onConfirm) => (
-      <WeightPickerDialog title="目标体重选择" initial={p ? p.targetWeight : 60} onConfirm={onConfirm} />
-    ),
-  },
-  currentWeight: (kg, onConfirm) => <WeightPickerDialog title="当前体重" initial={kg} onConfirm={onConfirm} />,
+  initialWeight: weightPicker('初始体重选择', 'initialWeight', 55),
+  targetWeight: weightPicker('目标体重选择', 'targetWeight', 60),
 };
+
+/**
+ * Saves one picked value ({"userId", the key, "isOnboarding": 0}); on 200 the held profile takes it, or, with none
+ * held, the saved profile is read rather than leaving the rows empty. A save without an answer ends quietly.
+ */
+export function saveProfileValue(controller: BodyDataController, key: ProfileKey, value: number): Promise<void> {
+  const changes: ProfileChanges = { [key]: value };
+  const tookValue = () => {
+    const held = controller.bodyData.peek();
+    if (held) controller.bodyData.value = held.copyWith(changes);
+    else void controller.fetchBodyData(controller.userIdText);
+  };
+  return controller.saveUserProfile(controller.userIdText, tookValue, changes).catch(() => {});
+}
+
+/** The my-data page's picker of a new current weight. */
+export const currentWeightPicker = (kg: number, onConfirm: (kg: number) => void): ReactElement => (
+  <WeightPickerDialog title="当前体重" initial={kg} onConfirm={onConfirm} />
+);

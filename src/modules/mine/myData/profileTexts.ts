@@ -1,56 +1,67 @@
 import type { BodyDataModel } from '@/core/models';
 import { formatDecimal } from '@/core/util';
-import { weightProgressRatio } from '@/ui/charts/weightProgress';
+import { oneDecimal, weightProgress, weightText } from '@/modules/body/weightTexts';
 import { plainDecimal } from '../bmiOf';
-
-/** A weight in fixed notation with one decimal; exactly 0 is "--". */
-export const weightText = (kg: number): string => (kg === 0 ? '--' : kg.toFixed(1));
 
 /**
  * The my-data page's weight block: the three weights, the weight lost (never below 0) and the gauge's ratio. A
- * weight of 0 is one not known: without a current or an initial weight nothing counts as lost or as progress.
+ * weight of 0 is one not known: without a current or an initial weight nothing counts as lost.
  */
 export function weightBlock(current: number, profile: BodyDataModel | undefined) {
   const initial = profile?.initialWeight ?? 0;
   const target = profile?.targetWeight ?? 0;
-  const known = initial > 0 && current > 0;
+  const lostKg = initial > 0 && current > 0 ? Math.max(0, initial - current) : 0;
   return {
     current: weightText(current),
     initial: weightText(initial),
     target: weightText(target),
-    lost: known ? Math.max(0, initial - current).toFixed(1) : '0.0',
-    lostKg: known ? Math.max(0, initial - current) : 0,
-    ratio: known ? weightProgressRatio(initial, current, target) : 0,
+    lost: oneDecimal(lostKg),
+    lostKg,
+    ratio: weightProgress(initial, current, target),
   };
 }
 
-const genderText = (gender: number) => (gender === 0 ? '女' : gender === 1 ? '男' : '未知');
+/** "女" for 0, "男" for 1, "未知" for anything else. */
+export const genderText = (gender: number): string => (gender === 0 ? '女' : gender === 1 ? '男' : '未知');
+
+/** The five body-profile rows, in this order on both profile pages. */
+export const profileRows = [
+  { label: '年龄', key: 'age' },
+  { label: '身高', key: 'height' },
+  { label: '性别', key: 'gender' },
+  { label: '初始体重', key: 'initialWeight' },
+  { label: '目标体重', key: 'targetWeight' },
+] as const;
+
+/** The body-profile values a picker changes, by their keys on the wire. */
+export type ProfileKey = (typeof profileRows)[number]['key'];
+
+/**
+ * The rows' value texts. The two pages differ: on my data no age is "--", no profile "未知" and weights read "60kg";
+ * on personal info no age and no profile's gender show nothing and weights read "60.0kg".
+ */
+function rowTexts(
+  profile: BodyDataModel | undefined,
+  style: { noAge: string; noGender: string; kg: (kg: number) => string },
+): readonly string[] {
+  const p = profile;
+  const kg = (value: number) => (value > 0 ? `${style.kg(value)}kg` : '--kg');
+  return [
+    p && p.age >= 1 ? String(p.age) : style.noAge,
+    p && p.height >= 1 ? `${p.height}cm` : '--cm',
+    p ? genderText(p.gender) : style.noGender,
+    kg(p?.initialWeight ?? 0),
+    kg(p?.targetWeight ?? 0),
+  ];
+}
 
 /** The five body-profile rows of the my-data page: age, height, gender, initial and target weight. */
-export function myDataRowTexts(profile: BodyDataModel | undefined): readonly string[] {
-  const p = profile;
-  const kg = (value: number) => (value > 0 ? `${formatDecimal(value)}kg` : '--kg');
-  return [
-    p && p.age >= 1 ? String(p.age) : '--',
-    p && p.height >= 1 ? `${p.height}cm` : '--cm',
-    p ? genderText(p.gender) : '未知',
-    kg(p?.initialWeight ?? 0),
-    kg(p?.targetWeight ?? 0),
-  ];
-}
+export const myDataRowTexts = (profile: BodyDataModel | undefined): readonly string[] =>
+  rowTexts(profile, { noAge: '--', noGender: '未知', kg: formatDecimal });
 
-/** The same rows on the personal-info page: no age shows nothing, no profile no gender, weights as 55.0kg. */
-export function personalInfoRowTexts(profile: BodyDataModel | undefined): readonly string[] {
-  const p = profile;
-  const kg = (value: number) => (value > 0 ? `${plainDecimal(value)}kg` : '--kg');
-  return [
-    p && p.age >= 1 ? String(p.age) : '',
-    p && p.height >= 1 ? `${p.height}cm` : '--cm',
-    p ? genderText(p.gender) : '',
-    kg(p?.initialWeight ?? 0),
-    kg(p?.targetWeight ?? 0),
-  ];
-}
+/** The same rows on the personal-info page. */
+export const personalInfoRowTexts = (profile: BodyDataModel | undefined): readonly string[] =>
+  rowTexts(profile, { noAge: '', noGender: '', kg: plainDecimal });
 
 /** The bars of the recent fasts ("MM/dd" under each) and the range of their dates ("2024.05.01-2024.05.07"). */
 export function fastingChart(records: readonly { fastingHours: number; createTime: string }[]) {
