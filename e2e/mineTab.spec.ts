@@ -1,5 +1,10 @@
 import { expect, test } from './fixtures';
+import { consent } from './journeys';
 import { openMineTab, reachMainTabs, type SimWindow } from './mineHelpers';
+
+type Switches = Window & {
+  corvaneSim: { setProfile(values: Record<string, number>): void; setMember(on: boolean): void };
+};
 
 const shots = 'test-results/screens';
 
@@ -48,4 +53,31 @@ test('the unread dot follows a new notice and clears once the notices were read'
   await expect(page.getByTestId('notice-card')).toHaveCount(1);
   await page.getByRole('button', { name: '返回' }).click();
   await expect(dot).toHaveCount(0);
+});
+
+test('a tourist without a body profile, then as a member: "--" and the expiry', async ({ page }) => {
+  await page.goto('./');
+  await consent(page);
+  await expect(page.getByTestId('launcher-guide')).toBeVisible();
+  // The onboarding was passed over: no height and no weight.
+  await page.evaluate(() => (window as unknown as Switches).corvaneSim.setProfile({ skipFlag: 0 }));
+  await page.goto('./');
+  await openMineTab(page);
+  const tab = page.getByTestId('tab-我的');
+  await expect(tab.getByRole('img', { name: '头像' })).toBeVisible();
+  await expect(tab.getByText('暂未开通会员')).toBeVisible();
+  await expect(tab.getByTestId('card-weight')).toHaveText('0.0kg');
+  await expect(tab.getByTestId('card-bmi')).toHaveText('--');
+  await expect(tab.getByTestId('card-bmi-band')).toHaveText('--');
+  await expect(tab.getByTestId('card-bmi-band')).toHaveCSS('background-color', 'rgb(153, 153, 153)');
+  await expect(tab.getByTestId('card-fasting-days')).toHaveText('0天');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/mine-tab-no-profile.png` });
+
+  await page.evaluate(() => (window as unknown as Switches).corvaneSim.setMember(true));
+  await page.goto('./');
+  await openMineTab(page);
+  await expect(tab.getByText(/^\d{4}-\d{2}-\d{2}.*到期$/)).toBeVisible();
+  await expect(tab.getByText('暂未开通会员')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/mine-tab-member.png` });
 });

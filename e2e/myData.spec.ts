@@ -64,9 +64,39 @@ test('my data with a failing profile centre: the message, "--" and the empty cha
   const myData = page.getByTestId('my-data-page');
   await expect(page.getByText('统计服务繁忙').first()).toBeVisible();
   await expect(myData.getByTestId('my-current-weight')).toHaveText('--');
+  await expect(myData.getByTestId('my-fasting-stats').getByTestId('value-with-unit')).toHaveText([
+    '0h断食总时长',
+    '0次断食次数',
+    '0天断食天数',
+  ]);
   await expect(myData.getByText('暂无记录')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/my-data-failed.png` });
+  await myData.getByTestId('my-fasting-chart').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/my-data-no-fasts.png` });
+  await myData.getByRole('button', { name: '开始断食' }).click();
+  await expect(page.getByTestId('fasting-plan-page')).toBeVisible();
+});
+
+test('my data with fasts: the totals, the bars of the recent fasts and their date range', async ({ page }) => {
+  await reachMainTabs(page);
+  await page.evaluate(() =>
+    (window as unknown as { corvaneSim: { seedFastingHistory(days?: number): void } }).corvaneSim.seedFastingHistory(
+      10,
+    ),
+  );
+  await page.goto('./?open=/myData');
+  const myData = page.getByTestId('my-data-page');
+  const stats = myData.getByTestId('my-fasting-stats').getByTestId('value-with-unit');
+  await expect(stats.nth(1)).not.toHaveText('0次断食次数');
+  const chart = myData.getByTestId('my-fasting-chart');
+  await expect(chart.getByTestId('my-fasting-range')).toHaveText(/^\d{4}\.\d{2}\.\d{2}-\d{4}\.\d{2}\.\d{2}$/);
+  await expect(chart.getByText('（h）')).toBeVisible();
+  await chart.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/my-data-fasts.png` });
+  await chart.getByRole('button', { name: /查看详情/ }).click();
+  await expect(page.getByTestId('fasting-detail-page')).toBeVisible();
 });
 
 test('personal info from the settings: choosing “男” saves it', async ({ page }) => {

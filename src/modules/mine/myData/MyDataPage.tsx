@@ -98,7 +98,9 @@ const FastingCards = observer(function FastingCards({ controller }: { controller
         ) : (
           <>
             <div className={styles.cardHead}>
-              <span className={styles.range}>{chart.range}</span>
+              <span className={styles.range} data-testid="my-fasting-range">
+                {chart.range}
+              </span>
               <button type="button" className={styles.detail} onClick={toFastingDetail}>
                 查看详情
                 <img src={smallArrow} alt="" />
