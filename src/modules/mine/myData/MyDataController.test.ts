@@ -110,43 +110,28 @@ describe('my data', () => {
 });
 
 describe('usage time', () => {
-  it('a weight picker dismissed, then the page closed: one end per start', async () => {
-    const controller = await opened();
-    const picking = controller.pick('initialWeight');
-    nav.back();
-    await picking;
-    registry.delete(MyDataController);
-    expect(log).toEqual([
-      'start myData',
-      'end myData',
-      'start recordWeight',
-      'end recordWeight',
-      'start myData',
-      'end myData',
-    ]);
-  });
-
-  it('pause and resume with a picker open, then close', async () => {
+  const whilePicking = ['start myData', 'end myData', 'start recordWeight'];
+  const afterPicking = ['end recordWeight', 'start myData', 'end myData'];
+  it.each([
+    ['dismissed, then the page closed', false, [...whilePicking, ...afterPicking]],
+    [
+      'open while the app goes to the background and back, then the page closed',
+      true,
+      [...whilePicking, 'end recordWeight', 'start recordWeight', ...afterPicking],
+    ],
+  ])('a weight picker %s: one end per start', async (_, background, expected) => {
     const controller = await opened();
     const picking = controller.pick('targetWeight');
-    // The app goes to the background and comes back while the picker is open.
-    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
-    document.dispatchEvent(new Event('visibilitychange'));
+    if (background) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'visible' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
     nav.back();
     await picking;
     registry.delete(MyDataController);
-    expect(log).toEqual([
-      'start myData',
-      'end myData',
-      'start recordWeight',
-      'end recordWeight',
-      'start recordWeight',
-      'end recordWeight',
-      'start myData',
-      'end myData',
-    ]);
+    expect(log).toEqual(expected);
   });
 
   it('a second tap while a picker is open opens nothing', async () => {
