@@ -4,6 +4,7 @@ import { real } from '@/core/net/real';
 import { request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
+import { NO_CACHED_USER_TEXT as NO_USER_TEXT } from '@/session/cachedUser';
 import { emptyBodyProfile } from '@/session/emptyBodyProfile';
 import { bumpProfileRevision } from '@/session/profileRevision';
 import { BaseController } from '@/ui/base/BaseController';
@@ -31,9 +32,6 @@ export class ProfileSaveFailed extends Error {
 }
 
 /** Shown instead of sending a save when no user is cached (nothing is written for nobody). */
-/** The message of a write refused for want of a cached user. */
-import { NO_CACHED_USER_TEXT as NO_USER_TEXT } from '@/session/cachedUser';
-
 export { NO_USER_TEXT };
 
 /**

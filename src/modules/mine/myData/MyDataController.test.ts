@@ -69,14 +69,19 @@ describe('my data', () => {
     expect(profileRevision.peek()).toBe(revision + 1);
   });
 
-  it('a refused save keeps the rows', async () => {
+  it.each([
+    ['refused', { kind: 'code', code: 500, msg: '保存失败' }, '保存失败'],
+    ['lost on the way', { kind: 'status500' }, undefined],
+  ] as const)('a save %s keeps the rows and says so', async (_, fault, text) => {
     const controller = await opened();
     const before = controller.bodyData.value;
-    setFault('/velmora/userProfile/save', { kind: 'code', code: 500, msg: '保存失败' });
+    setFault('/velmora/userProfile/save', fault);
     void saveProfileValue(controller, 'age', 33);
     await settle();
     expect(controller.bodyData.value).toBe(before);
-    expect(toast).toHaveBeenCalledWith('保存失败');
+    expect(toast).toHaveBeenCalledTimes(1);
+    if (text) expect(toast).toHaveBeenCalledWith(text);
+    else expect(String(toast.mock.calls[0]?.[0])).not.toBe('');
   });
 
   it('a refused summary shows its message and empties the summary', async () => {

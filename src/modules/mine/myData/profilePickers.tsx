@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { BodyDataModel } from '@/core/models';
-import type { BodyDataController, ProfileChanges } from '@/modules/body/BodyDataController';
+import { toast } from '@/kit/overlays';
+import { type BodyDataController, type ProfileChanges, ProfileSaveFailed } from '@/modules/body/BodyDataController';
 import { AgePickerDialog } from '@/ui/pickers/AgePickerDialog';
 import { GenderPickerDialog } from '@/ui/pickers/GenderPickerDialog';
 import { HeightPickerDialog } from '@/ui/pickers/HeightPickerDialog';
@@ -55,7 +56,10 @@ export function saveProfileValue(controller: BodyDataController, key: ProfileKey
     if (held) controller.bodyData.value = held.copyWith(changes);
     else void controller.fetchBodyData(controller.userIdText);
   };
-  return controller.saveUserProfile(controller.userIdText, tookValue, changes).catch(() => {});
+  // A save lost on the way (no network, a time-out) says so, like a refused one: the value picked was not kept.
+  return controller.saveUserProfile(controller.userIdText, tookValue, changes).catch((error: unknown) => {
+    if (error instanceof ProfileSaveFailed) toast(error.text);
+  });
 }
 
 /** The my-data page's picker of a new current weight. */
