@@ -1,6 +1,7 @@
 import { setBankOrderStatus, setBankPageExtras, setBankSettleDelay, setBoundCard } from './bankPage';
 import { setExtraInfo } from './business';
 import { setServerClockOffset } from './content/clock';
+import { seedCustomRecipes } from './content/customRecipeSeed';
 import { seedFastingHistory, setFastStart } from './content/fasting';
 import { seedHabitHistory } from './content/habitHistory';
 import { setProfile } from './content/profile';
@@ -63,6 +64,7 @@ export const simControls = {
   setBankOrderStatus,
   setBoundCard,
   seedWeightHistory,
+  seedCustomRecipes,
 };
 
 export type SimControls = typeof simControls;

@@ -1,7 +1,7 @@
 import { fail, ok, pagedData } from '../envelope';
 import { backgroundImages } from '../seed/backgrounds';
 import { foodById } from '../seed/foods';
-import { MEAL_NAMES, type RecipeSource, recipeDetail, recipeSummary } from '../seed/nutrition';
+import { type RecipeSource, recipeDetail, recipeSummary } from '../seed/nutrition';
 import { fastingRecipes, recipeById, recipeCategories, recipes } from '../seed/recipes';
 import { dateTimeText, serverNow } from './clock';
 import type { AnyEndpoint } from './endpoint';
@@ -129,8 +129,6 @@ export const recipeEndpoints: AnyEndpoint[] = [
         .map(mealOf)
         .filter((meal) => meal.foods.length > 0);
       if (meals.length === 0) throw new BadField('mealList', '请添加食物');
-      const unknown = meals.find((meal) => !(MEAL_NAMES as readonly string[]).includes(meal.mealName));
-      if (unknown) throw new BadField('mealList', `未知的餐次：${unknown.mealName}`);
       const user = contentOf(call.userId);
       const now = serverNow();
       const recipeId = int(call, 'recipeId');

@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import type { RecipeModel } from '@/core/models';
 import { realText } from '@/core/models/values';
+import { useLongPress } from '@/modules/fasting/statistics/useLongPress';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import styles from './RecipeGrid.module.css';
 
@@ -16,20 +17,34 @@ export interface RecipeGridCardProps {
 
 /** One recipe of a grid: the common cover picture, the name and the energy. */
 export function RecipeGridCard({ recipe, onTap, onLongPress }: RecipeGridCardProps): ReactElement {
+  // The lift that ends a long press is no tap.
+  const held = useRef(false);
+  const press = useLongPress(() => {
+    held.current = true;
+    onLongPress?.(recipe);
+  });
   return (
     <button
       type="button"
       className={styles.card}
       data-testid="recipe-card"
-      onClick={() => onTap(recipe)}
-      onContextMenu={
-        onLongPress
-          ? (event) => {
-              event.preventDefault();
-              onLongPress(recipe);
-            }
-          : undefined
-      }
+      onClick={() => {
+        if (held.current) held.current = false;
+        else onTap(recipe);
+      }}
+      onPointerDown={(event) => {
+        held.current = false;
+        if (onLongPress) press.onPointerDown(event);
+      }}
+      {...(onLongPress
+        ? {
+            onPointerMove: press.onPointerMove,
+            onPointerUp: press.onPointerUp,
+            onPointerLeave: press.onPointerLeave,
+            onPointerCancel: press.onPointerCancel,
+            onContextMenu: press.onContextMenu,
+          }
+        : {})}
     >
       <AssetImageWidget name="mine/ic_dingzhi_cover" className={styles.cover} width="100%" fit="cover" />
       <span className={styles.name}>{recipe.recipeName}</span>
