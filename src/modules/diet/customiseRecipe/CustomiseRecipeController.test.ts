@@ -107,6 +107,17 @@ describe('the custom recipe list', () => {
     expect(nav.current?.arguments).toBeUndefined();
   });
 
+  it('a card opens the detail with the recipe alone, once for two taps', async () => {
+    await signIn();
+    const controller = await openList();
+    const recipe = controller.paging.items.peek()[3];
+    void controller.openRecipe(recipe);
+    void controller.openRecipe(recipe);
+    await vi.waitFor(() => expect(nav.current?.name).toBe(AppRoutes.recipeDetail.name));
+    expect(nav.routes.map((route) => route.name)).toEqual(['/main', AppRoutes.recipeDetail.name]);
+    expect(nav.current?.arguments).toEqual({ recipe });
+  });
+
   it('a delete answered 200 says so and takes the row out without a reload; the last one leaves the list empty', async () => {
     await signIn();
     const controller = await openList();

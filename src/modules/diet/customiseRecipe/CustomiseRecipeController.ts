@@ -37,6 +37,8 @@ export class CustomiseRecipeController extends RecipeListController {
   });
   /** The add buttons: a second tap while the next page opens (or is open) does nothing. */
   readonly adding = exclusive();
+  /** A card: a second tap while its detail opens (or is open) does nothing. */
+  readonly opening = exclusive();
   /** One delete at a time. */
   readonly deleting = exclusive();
   private readonly usageSteps = new CloseSteps();
@@ -74,6 +76,11 @@ export class CustomiseRecipeController extends RecipeListController {
         else await nav.toNamed(AppRoutes.vipCenter);
       })
       .then(() => undefined);
+  }
+
+  /** A card's tap: the recipe's detail, with no list to report usage time for. */
+  openRecipe(recipe: RecipeModel): Promise<void> {
+    return this.opening.run(() => nav.toNamed(AppRoutes.recipeDetail, { recipe })).then(() => undefined);
   }
 
   /** The long press on a card: asks before deleting (a tap beside the dialog closes it). */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { definePage, nav, useCloseRoute, useController } from '@/kit/nav';
+import { definePage, useCloseRoute, useController } from '@/kit/nav';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { w } from '@/ui/css';
@@ -43,7 +43,7 @@ const RecipeList = observer(function RecipeList({ controller }: { controller: Cu
           <>
             <RecipeGrid
               recipes={recipes}
-              onTap={(recipe) => void nav.toNamed(AppRoutes.recipeDetail, { recipe })}
+              onTap={(recipe) => void controller.openRecipe(recipe)}
               onLongPress={(recipe) => void controller.confirmDelete(recipe)}
             />
             <AppRefreshFooter onLoad={() => paging.loadNextPage()} controller={paging.refreshController} />
