@@ -33,6 +33,30 @@ async function openList(page: Page): Promise<Locator> {
   return list;
 }
 
+const foodRow = (bank: Locator, name: string) =>
+  bank.getByTestId('food-row').filter({ has: bank.page().getByText(name, { exact: true }) });
+
+/** In the food bank: weighs a food and confirms the grams. */
+async function weigh(page: Page, bank: Locator, name: string, grams: string) {
+  await foodRow(bank, name)
+    .getByRole('button', { name: `添加${name}` })
+    .click();
+  const sheet = page.getByTestId('add-food-dialog');
+  await sheet.getByLabel('克数').fill(grams);
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** A meal's add tile opens the food bank; the foods are weighed there and added. */
+async function addFoods(page: Page, editor: Locator, meal: string, foods: [string, string][]) {
+  await editor.getByRole('button', { name: `${meal}添加食物` }).click();
+  const bank = page.getByTestId('food-bank-page');
+  await expect(bank.getByTestId('food-row').first()).toBeVisible();
+  for (const [name, grams] of foods) await weigh(page, bank, name, grams);
+  await page.getByTestId('cart-bar').getByRole('button', { name: '立即添加' }).click();
+  await expect(bank).toHaveCount(0);
+}
+
 async function longPress(page: Page, target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
@@ -79,6 +103,58 @@ test('a member pages through the custom recipes and deletes one with a long pres
   await expect(again.getByTestId('recipe-card')).toHaveCount(10);
   await again.getByTestId('customise-recipe-list').evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(again.getByTestId('recipe-card')).toHaveCount(11);
+});
+
+test('a member makes a recipe through the food bank and the list reloads with it; removing all in the bank empties a meal', async ({
+  page,
+}) => {
+  test.slow(); // two trips through the food bank
+  await start(page, { member: true, recipes: true });
+  const list = await openList(page);
+  await expect(list.getByTestId('recipe-card')).toHaveCount(10);
+  await list.getByRole('button', { name: '新建食谱' }).click();
+  const editor = page.getByTestId('add-customise-recipe-page');
+  await editor.getByLabel('食谱名称').pressSequentially('周一食谱');
+  await addFoods(page, editor, '早餐', [
+    ['米饭', '150'],
+    ['馒头', '100'],
+  ]);
+  const breakfast = editor.getByTestId('editor-meal').first();
+  await expect(breakfast.getByTestId('food-tile')).toHaveCount(2);
+  await expect(breakfast.getByTestId('food-tile').first()).toContainText('米饭174kcal/150g');
+  await expect(breakfast).toContainText('早餐397kcal');
+  await expect(editor.getByTestId('ring-energy')).not.toHaveText('0.0');
+  await addFoods(page, editor, '晚餐', [['玉米', '100']]);
+
+  // Every food of breakfast removed in the food bank's cart, then "暂不记录": the meal is empty.
+  await editor.getByRole('button', { name: '早餐添加食物' }).click();
+  const bank = page.getByTestId('food-bank-page');
+  const cart = page.getByTestId('cart-bar');
+  await expect(cart.getByTestId('cart-badge')).toHaveText('2');
+  await cart.getByRole('button', { name: '已选食物' }).click();
+  const sheet = page.getByTestId('selected-foods-sheet');
+  for (const name of ['米饭', '馒头']) {
+    await sheet.getByRole('button', { name: `删除${name}` }).click();
+    await page.getByRole('button', { name: '确认删除' }).click();
+  }
+  await expect(sheet.getByTestId('selected-food')).toHaveCount(0);
+  await page.getByRole('button', { name: '收起已选食物' }).click();
+  await cart.getByRole('button', { name: '暂不记录' }).click();
+  await expect(bank).toHaveCount(0);
+  await expect(breakfast.getByTestId('food-tile')).toHaveCount(0);
+  await expect(breakfast).toContainText('早餐0kcal');
+
+  await addFoods(page, editor, '早餐', [['燕麦片', '40']]);
+  await editor.getByRole('button', { name: '保存食谱' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(list.getByTestId('recipe-card').first()).toContainText('周一食谱');
+  await expect(list.getByTestId('recipe-card')).toHaveCount(10);
+  const saved = await page.evaluate(() =>
+    (window as unknown as { corvaneSim: Sim }).corvaneSim.sentFields('/velmora/recipe/diy/save'),
+  );
+  expect(saved?.mealList).toMatch(
+    /^\[\{mealName: 早餐, foodList: \[\{id: \d+, foodName: 燕麦片, weight: 40\}\]\}, \{mealName: 晚餐, /,
+  );
 });
 
 test('a member edits a recipe from its detail: a meal emptied, the detail reloads; leaving asks first', async ({
@@ -154,7 +230,9 @@ test('a membership that ended on the backend meets the prompt on save and keeps 
   await expect(editor.getByTestId('food-tile')).toHaveCount(7);
 });
 
-test('a non-member without recipes sees the empty view, whose button opens the editor', async ({ page }) => {
+test('a non-member without recipes: the empty view opens the editor; a save meets the prompt and keeps the input', async ({
+  page,
+}) => {
   await start(page, { member: false, recipes: false });
   const list = await openList(page);
   await expect(list.getByText('暂无记录')).toBeVisible();
@@ -173,5 +251,25 @@ test('a non-member without recipes sees the empty view, whose button opens the e
   // Nothing entered but the name: the system back closes without asking.
   await page.goBack();
   await expect(editor).toHaveCount(0);
+  await expect(list.getByText('暂无记录')).toBeVisible();
+
+  await list.getByRole('button', { name: '定制食谱' }).click();
+  const again = page.getByTestId('add-customise-recipe-page');
+  await again.getByLabel('食谱名称').pressSequentially('我的食谱');
+  await addFoods(page, again, '午餐', [['米饭', '150']]);
+  await again.getByRole('button', { name: '保存食谱' }).click();
+  const tips = page.getByTestId('open-vip-tips');
+  await expect(tips).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/prompt.png` });
+  await tips.getByRole('button', { name: '立即开通' }).click();
+  await expect(page.locator('[data-route="/vipCenter"]')).toBeVisible();
+  await page.goBack();
+  await expect(again.getByLabel('食谱名称')).toHaveValue('我的食谱');
+  await expect(again.getByTestId('food-tile')).toHaveCount(1);
+
+  await again.getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('two-button-dialog').getByRole('button', { name: '确定退出' }).click();
+  await expect(again).toHaveCount(0);
   await expect(list.getByText('暂无记录')).toBeVisible();
 });
