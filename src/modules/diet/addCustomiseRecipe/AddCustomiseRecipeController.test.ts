@@ -148,7 +148,7 @@ describe('saving', () => {
   ])('%s: "%s" and nothing sent', async (_, name, foods, told) => {
     await signIn();
     const { controller, closed } = openEditor();
-    controller.recipeName.value = name;
+    controller.nameController.value = name;
     controller.setMealFoods(MealType.dinner, foods);
     await controller.save();
     expect(toasts()).toEqual([told]);
@@ -162,7 +162,7 @@ describe('saving', () => {
     const refreshes: unknown[] = [];
     const listener = (...argument: unknown[]) => refreshes.push(argument[0]);
     eventBus.on(AppEvent.refresh, listener);
-    controller.recipeName.value = '我的一日餐';
+    controller.nameController.value = '我的一日餐';
     controller.setMealFoods(MealType.dinner, [food('米饭', 150)]);
     const egg = food('鸡蛋', 50);
     egg.foodName = '鸡蛋{煮}';
@@ -190,7 +190,7 @@ describe('saving', () => {
     expect(detail.mealList.map((meal) => meal.mealName)).toEqual(['早餐', '晚餐', '加餐']);
 
     const { controller, closed } = openEditor(detail);
-    expect(controller.recipeName.peek()).toBe('妈妈的家常菜');
+    expect(controller.nameController.peek()).toBe('妈妈的家常菜');
     expect(controller.breakfastFoods.peek().map((f) => f.foodName)).toEqual(['白粥', '咸鸭蛋']);
     expect(controller.afternoonSnackFoods.peek()).toEqual([]);
     const shownEnergy = controller.totalKcal.peek();
@@ -220,12 +220,12 @@ describe('saving', () => {
   it('a non-member meets the membership prompt and keeps everything; "立即开通" opens the membership centre', async () => {
     await signIn(false);
     const { controller, closed } = openEditor();
-    controller.recipeName.value = '试试看';
+    controller.nameController.value = '试试看';
     controller.setMealFoods(MealType.lunch, [food('米饭', 150)]);
     await controller.save();
     const dialog = topDialog<{ onOpen: () => void }>();
     expect(dialog?.type).toBe(OpenVipTipsDialog);
-    expect([controller.recipeName.peek(), controller.lunchFoods.peek().length, closed]).toEqual(['试试看', 1, []]);
+    expect([controller.nameController.peek(), controller.lunchFoods.peek().length, closed]).toEqual(['试试看', 1, []]);
     expect(toasts()).toEqual([]);
     nav.back();
     dialog?.props.onOpen();
@@ -238,7 +238,7 @@ describe('saving', () => {
   ])('a save answered with %s keeps the page (toasts %j)', async (_, fault, told) => {
     await signIn();
     const { controller, closed } = openEditor();
-    controller.recipeName.value = '试试看';
+    controller.nameController.value = '试试看';
     controller.setMealFoods(MealType.lunch, [food('米饭', 150)]);
     setFault(SAVE, fault, 1);
     await controller.save();
@@ -250,7 +250,7 @@ describe('saving', () => {
   it('sends once while a save runs', async () => {
     await signIn();
     const { controller } = openEditor();
-    controller.recipeName.value = '试试看';
+    controller.nameController.value = '试试看';
     controller.setMealFoods(MealType.lunch, [food('米饭', 150)]);
     setFault(SAVE, { kind: 'timeout', ms: 100 }, 1);
     const first = controller.save();
@@ -268,7 +268,7 @@ describe('leaving the editor', () => {
   ])('%s', async (_, name, withFood, asks) => {
     await signIn();
     const { controller, closed } = openEditor();
-    controller.recipeName.value = name;
+    controller.nameController.value = name;
     if (withFood) controller.setMealFoods(MealType.breakfast, [food('鸡蛋', 50)]);
     void controller.confirmLeave();
     const dialog = topDialog<TwoButtonDialogProps>();

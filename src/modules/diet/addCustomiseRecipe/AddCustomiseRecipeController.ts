@@ -54,7 +54,7 @@ const copyOf = (food: FoodListModel): FoodListModel =>
  */
 export class AddCustomiseRecipeController extends RecipeListController {
   /** The name field's text. */
-  readonly recipeName = new Rx('');
+  readonly nameController = new Rx('');
   recipeDetail: RecipeDetailModel | undefined;
   readonly breakfastFoods = new Rx<readonly FoodListModel[]>([]);
   readonly lunchFoods = new Rx<readonly FoodListModel[]>([]);
@@ -82,7 +82,7 @@ export class AddCustomiseRecipeController extends RecipeListController {
     void this.loadBackground(BackgroundImageType.dingzhi);
     const detail = this.recipeDetail;
     if (!detail) return;
-    this.recipeName.value = detail.recipeName;
+    this.nameController.value = detail.recipeName;
     const loaded = new Set<MealModel>();
     for (const meal of MealType.values) {
       const source = detail.mealList.find((entry) => entry.mealName === meal.label);
@@ -192,7 +192,7 @@ export class AddCustomiseRecipeController extends RecipeListController {
 
   /** The top bar's back: closes at once when nothing was entered, and asks otherwise. */
   async confirmLeave(): Promise<void> {
-    if (this.recipeName.peek() === '' && this.mealsEmpty) {
+    if (this.nameController.peek() === '' && this.mealsEmpty) {
       this.closePage();
       return;
     }
@@ -209,7 +209,7 @@ export class AddCustomiseRecipeController extends RecipeListController {
       .map((meal) => entryOf(meal.mealName, meal.foodList));
     return {
       userId,
-      recipeName: this.recipeName.peek(),
+      recipeName: this.nameController.peek(),
       ...(this.recipeDetail ? { recipeId: this.recipeDetail.id } : {}),
       mealList: [...shown, ...kept],
     };
@@ -219,7 +219,7 @@ export class AddCustomiseRecipeController extends RecipeListController {
   save(): Promise<void> {
     return this.saving
       .run(async () => {
-        if (this.recipeName.peek().trim() === '') {
+        if (this.nameController.peek().trim() === '') {
           toast('请输入食谱名称');
           return;
         }

@@ -34,7 +34,7 @@ describe('the editor page', () => {
     fireEvent.change(nameField(), { target: { value: before } });
     fireEvent.change(nameField(), { target: { value: typed } });
     expect(nameField().value).toBe(kept);
-    expect(registry.find(AddCustomiseRecipeController).recipeName.peek()).toBe(kept);
+    expect(registry.find(AddCustomiseRecipeController).nameController.peek()).toBe(kept);
   });
 
   it('leaves text an input method composes alone and filters it when the composition ends', () => {

@@ -31,10 +31,10 @@ const NameField = observer(function NameField({ controller }: Props) {
           aria-label="食谱名称"
           placeholder="请输入"
           enterKeyHint="done"
-          value={controller.recipeName.value}
+          value={controller.nameController.value}
           formatters={NAME_FORMATTERS}
           onChange={(text) => {
-            controller.recipeName.value = text;
+            controller.nameController.value = text;
           }}
           onKeyDown={(event) => {
             if (event.key === 'Enter') event.currentTarget.blur();
