@@ -290,6 +290,21 @@ describe('the automatic end', () => {
     expect(requests('/velmora/fastingPlan/save')).toHaveLength(1);
   });
 
+  it('reached while the early-end dialog is open: confirming it afterwards sends no second end', async () => {
+    setFastStart(-(16 * HOUR - 2 * SECOND));
+    const controller = await open();
+    takeWireLog();
+    await controller.fastingTimer.onFastingButton(FastingSave.end);
+    expect(asked).toEqual([EARLY_END_MESSAGE]);
+    await vi.advanceTimersByTimeAsync(3 * SECOND);
+    await settle(controller);
+    confirm?.();
+    await settle(controller);
+    expect(requests('/velmora/fastingPlan/save')).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+    expect(controller.fastingTimer.detail.value.status).toBe(0);
+  });
+
   it('601 at the target opens one membership prompt', async () => {
     setFastStart(-(16 * HOUR - SECOND));
     const controller = await open();

@@ -169,7 +169,8 @@ export class FastingTimer {
     this.asking = true;
     try {
       await this.options.prompts.askToEnd(message, () => {
-        if (this.saving.busy.peek() || this.host.isClosed) return;
+        // The target may have been reached while the dialog was open: that fast is ended already.
+        if (this.saving.busy.peek() || this.host.isClosed || this.detail.peek().status === 0) return;
         this.cancelTimer();
         void this.startOrEnd(FastingSave.end);
       });
