@@ -31,29 +31,31 @@ export const MineFastingDetailPage = observer(function MineFastingDetailPage(): 
           onButtonTap={(type) => void timer.onFastingButton(type)}
         />
         <FastingTipsCard tips={timer.detail.value.tipsContent} />
-        <RecipeCalorieHeader totalEnergy={recipe.totalEnergy} />
-        <RecipeMealsView
-          detail={recipe}
-          trailing={
-            <button type="button" className={own.change} onClick={() => void controller.changeRecipe()}>
-              更换食谱
-              <AssetImageWidget
-                name="mine/icon_change_recipe"
-                width="calc(14 * var(--w))"
-                height="calc(14 * var(--w))"
-              />
-            </button>
-          }
-        />
-        {recipe.totalEnergy > 0 ? (
-          <NutritionRatioChart
-            carbohydrateShare={recipe.carbohydratePercent}
-            proteinShare={recipe.proteinPercent}
-            fatShare={recipe.fatPercent}
-            energyKcal={recipe.totalEnergy}
-            title="食谱营养比例"
+        <div className={own.recipe}>
+          <RecipeCalorieHeader totalEnergy={recipe.totalEnergy} />
+          <RecipeMealsView
+            detail={recipe}
+            trailing={
+              <button type="button" className={own.change} onClick={() => void controller.changeRecipe()}>
+                更换食谱
+                <AssetImageWidget
+                  name="mine/icon_change_recipe"
+                  width="calc(14 * var(--w))"
+                  height="calc(14 * var(--w))"
+                />
+              </button>
+            }
           />
-        ) : null}
+          {recipe.totalEnergy > 0 ? (
+            <NutritionRatioChart
+              carbohydrateShare={recipe.carbohydratePercent}
+              proteinShare={recipe.proteinPercent}
+              fatShare={recipe.fatPercent}
+              energyKcal={recipe.totalEnergy}
+              title="食谱营养比例"
+            />
+          ) : null}
+        </div>
       </div>
     </div>
   );
