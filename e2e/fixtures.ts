@@ -11,7 +11,10 @@ export const test = base.extend<{ allowConsoleErrors: RegExp[] }>({
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (!allowConsoleErrors.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
+      // Where it came from: a failed load names only its error, the address it failed on is in the location.
+      const where = message.location().url;
+      if (!allowConsoleErrors.some((pattern) => pattern.test(text)))
+        problems.push(`console error: ${text}${where ? ` (${where})` : ''}`);
     });
     page.on('pageerror', (error) => problems.push(`uncaught exception: ${error.message}`));
     await use(page);

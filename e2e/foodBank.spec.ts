@@ -65,7 +65,9 @@ test('browsing from "我的": categories, a search, and a food detail locked unt
 
   await sentPaths(page);
   const field = bank.getByLabel('搜索食物');
-  await field.pressSequentially('鸡蛋', { delay: 50 });
+  // One input: keystrokes with real gaps may come further apart than the debounce on a busy machine (the debounce
+  // itself is checked with a fake clock in the controller's tests).
+  await field.fill('鸡蛋');
   await expect(row(bank, '鸡蛋羹')).toBeVisible();
   await expect(bank.getByTestId('food-row')).toHaveCount(4);
   expect((await sentPaths(page)).filter((path) => path === PAGE)).toHaveLength(1);
