@@ -129,4 +129,11 @@ test('the feedback form offers three kinds', async ({ page }) => {
   await kinds.nth(1).click();
   await expect(kinds.nth(1)).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: `${shots}/feedback-form.png` });
+  // The keyboard's action key closes the keyboard; it adds no line.
+  const problem = page.getByRole('textbox', { name: '您的问题或意见' });
+  await problem.fill('希望增加夜间模式');
+  await problem.press('Enter');
+  await expect(problem).not.toBeFocused();
+  await expect(problem).toHaveValue('希望增加夜间模式');
+  await expect(page.getByText('8/500')).toBeVisible();
 });

@@ -65,6 +65,13 @@ export const FeedbackPage = observer(function FeedbackPage(): ReactElement {
               controller.isComplaint ? '填写10字以上描述，方便更好的帮您处理问题' : '您有什么意见？欢迎提供给我们'
             }
             onChange={(event) => controller.onProblemChanged(event.target.value)}
+            enterKeyHint="done"
+            onKeyDown={(event) => {
+              // The keyboard's action key closes it, as on a one-line field; the text itself wraps.
+              if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+              event.preventDefault();
+              event.currentTarget.blur();
+            }}
             aria-label="您的问题或意见"
           />
           <div className={styles.counter}>{`${problem.length}/${MAX_PROBLEM_LENGTH}`}</div>
