@@ -56,6 +56,10 @@ export class PagedListMixin<T> {
   private sequence = 0;
   private pending: 'first' | 'next' | undefined;
   private exhausted = false;
+  /** Rows taken out after the backend deleted them, since the last page came: its later pages moved up by as many. */
+  private removedSinceLoad = 0;
+  /** The leading records of the page on its way that the list holds already (they moved up into it). */
+  private heldInNextPage = 0;
   private frameSteps: Array<() => void> = [];
   private disposed = false;
 
@@ -88,6 +92,8 @@ export class PagedListMixin<T> {
     if (!loadMore) {
       this.currentPage = 1;
       this.exhausted = false;
+      this.removedSinceLoad = 0;
+      this.heldInNextPage = 0;
       this.cancelFrameSteps();
     }
     const mine = ++this.sequence;
@@ -107,7 +113,12 @@ export class PagedListMixin<T> {
 
     const data = outcome.data;
     const records = data?.records ?? [];
-    const taken = this.merge ? this.merge(records) : records;
+    const fresh = loadMore ? records.slice(this.heldInNextPage) : records;
+    if (loadMore) {
+      this.removedSinceLoad = 0;
+      this.heldInNextPage = 0;
+    }
+    const taken = this.merge ? this.merge(fresh) : fresh;
     const total = data?.total ?? 0;
     if (loadMore) {
       this.refreshController.finishLoad(true);
@@ -131,8 +142,27 @@ export class PagedListMixin<T> {
       this.settleIdleFooter();
       return Promise.resolve();
     }
-    this.currentPage += 1;
+    if (this.removedSinceLoad > 0) {
+      // The backend's rows after the deleted ones moved up: ask for the page that now holds the first row not shown
+      // and leave out what of it is shown already, so that no row is skipped.
+      const shown = this.items.peek().length;
+      this.currentPage = Math.floor(shown / this.pageSize) + 1;
+      this.heldInNextPage = shown % this.pageSize;
+    } else {
+      this.currentPage += 1;
+    }
     return this.load({ loadMore: true });
+  }
+
+  /**
+   * Takes out the rows the backend has just deleted, without a reload; the next page then starts where the backend's
+   * rows now are.
+   */
+  removeItems(deleted: (item: T) => boolean): void {
+    const rows = this.items.peek();
+    const kept = rows.filter((item) => !deleted(item));
+    this.removedSinceLoad += rows.length - kept.length;
+    this.items.value = kept;
   }
 
   /** Ends the refresh and scroll controllers and drops answers still on their way. */

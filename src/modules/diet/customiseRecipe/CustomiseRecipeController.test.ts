@@ -133,6 +133,20 @@ describe('the custom recipe list', () => {
     expect(controller.paging.items.peek()).toEqual([]);
   });
 
+  it('deletes before the second page skip no recipe of it: the pull-ups bring every other one, in order', async () => {
+    await signIn();
+    const controller = await openList();
+    await controller.paging.loadNextPage();
+    const all = names(controller);
+    await controller.paging.load();
+    const firstPage = controller.paging.items.peek();
+    await controller.deleteRecipe(firstPage[1].id);
+    await controller.deleteRecipe(firstPage[4].id);
+    for (let pull = 0; pull < 3 && !controller.paging.isExhausted; pull += 1) await controller.paging.loadNextPage();
+    expect(names(controller)).toEqual(all.filter((name) => name !== all[1] && name !== all[4]));
+    expect(controller.paging.isExhausted).toBe(true);
+  });
+
   it.each([
     ['another code', { kind: 'code', code: 404, msg: '食谱不存在或已删除' } as const, ['食谱不存在或已删除']],
     ['a transport failure', { kind: 'offline' } as const, []],

@@ -100,7 +100,7 @@ export class CustomiseRecipeController extends RecipeListController {
         if (this.isClosed) return;
         if (outcome.ok) {
           toast('删除成功');
-          this.paging.items.value = this.paging.items.peek().filter((recipe) => recipe.id !== id);
+          this.paging.removeItems((recipe) => recipe.id === id);
         } else if (outcome.code !== undefined) {
           toast(outcome.text);
         }
