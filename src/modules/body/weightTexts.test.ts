@@ -1,4 +1,4 @@
-import { weightLostText, weightProgress, weightText } from './weightTexts';
+import { recordWeightText, summaryWeightText, weightLostText, weightProgress, weightText } from './weightTexts';
 
 describe('the weight card figures', () => {
   it.each([
@@ -32,5 +32,15 @@ describe('the weight card figures', () => {
     [55.96, '56.0'],
   ])('the weight %s reads %s', (kg, text) => {
     expect(weightText(kg)).toBe(text);
+  });
+
+  it.each([
+    [0, '--', '0.0'],
+    [65, '65', '65.0'],
+    [60.9, '60.9', '60.9'],
+    [60.25, '60.25', '60.25'],
+  ])('on the weight detail %s reads %s in the summary and %s in a record', (kg, summary, record) => {
+    expect(summaryWeightText(kg)).toBe(summary);
+    expect(recordWeightText(kg)).toBe(record);
   });
 });

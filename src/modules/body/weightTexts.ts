@@ -1,10 +1,18 @@
 /** How the weight pages write weights and progress. */
 
+import { formatDecimal } from '@/core/util/formatDecimal';
+
 /** A number with exactly one decimal. */
 export const oneDecimal = (value: number): string => (Math.round(value * 10) / 10).toFixed(1);
 
 /** A weight with one decimal, "--" when it is not set (0); the unit follows in the view. */
 export const weightText = (kg: number): string => (kg === 0 ? '--' : oneDecimal(kg));
+
+/** A weight of the weight detail's summary: at most two decimals ("65", "60.25"), "--" when it is not set (0). */
+export const summaryWeightText = (kg: number): string => (kg === 0 ? '--' : formatDecimal(kg));
+
+/** A weight record's weight as it came: a whole number keeps one decimal ("55.0"), others stay as they are. */
+export const recordWeightText = (kg: number): string => (Number.isInteger(kg) ? kg.toFixed(1) : String(kg));
 
 /** The weight lost so far (initial − current, negative for a gain), "--" while either weight is not set. */
 export function weightLostText(initial: number, current: number): string {

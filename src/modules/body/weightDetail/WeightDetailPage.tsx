@@ -7,7 +7,7 @@ import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageRef } from '@/ui/assets/AssetImageRef';
 import { BackArrow } from '@/ui/views/AppBar';
 import { EmptyStateView } from '@/ui/views/EmptyStateView';
-import { oneDecimal, weightText } from '../weightTexts';
+import { oneDecimal, recordWeightText, summaryWeightText } from '../weightTexts';
 import { WeightDetailController } from './WeightDetailController';
 import styles from './WeightDetailPage.module.css';
 import { weightDetailBinding } from './weightDetailBinding';
@@ -85,7 +85,7 @@ function RecordRow({ record, last, onDelete }: { record: DayWeightDto; last: boo
       <span className={styles.recordTime}>{record.dateTime}</span>
       <span className={styles.recordWeight}>
         <span className={styles.recordLabel}>体重</span>
-        {`${oneDecimal(record.weight)}kg`}
+        {`${recordWeightText(record.weight)}kg`}
       </span>
       <ChangeBadge diff={record.diffWeight} />
     </div>
@@ -150,7 +150,7 @@ function SummaryCell({ label, kg, onEdit }: { label: string; kg: number; onEdit?
     <div className={styles.cell}>
       <span className={styles.cellLabel}>{label}</span>
       <span className={styles.cellValue}>
-        {`${weightText(kg)}`}
+        {summaryWeightText(kg)}
         <small>kg</small>
         {onEdit ? (
           <button type="button" className={styles.edit} aria-label={`修改${label}`} onClick={onEdit}>
