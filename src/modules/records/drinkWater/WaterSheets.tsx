@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useState } from 'react';
 import type { WaterRecordList } from '@/core/models';
-import { toast, useCloseRoute } from '@/kit';
+import { toast, useCloseRoute, useRoute } from '@/kit';
 import { recordTime } from './DrinkWaterController';
 import styles from './WaterSheets.module.css';
 
@@ -16,6 +16,7 @@ export function CupSizeSheet({
   current: number;
   onSelect: (size: number) => void;
 }): ReactElement {
+  const route = useRoute();
   const close = useCloseRoute();
   const [chosen, setChosen] = useState(current);
   return (
@@ -44,6 +45,8 @@ export function CupSizeSheet({
         type="button"
         className={styles.confirm}
         onClick={() => {
+          // Once: a second tap while the sheet closes saves nothing more.
+          if (route.isClosed) return;
           close();
           onSelect(chosen);
         }}
@@ -69,6 +72,7 @@ export function goalProblem(goal: number): string | undefined {
 
 /** "喝水目标": an empty number field; "确认" closes the dialog, then saves the goal. */
 export const WaterGoalDialog = observer(function WaterGoalDialog({ onSave }: { onSave: (goal: number) => void }) {
+  const route = useRoute();
   const close = useCloseRoute();
   const [value, setValue] = useState({ text: '', goal: 0 });
   return (
@@ -94,6 +98,7 @@ export const WaterGoalDialog = observer(function WaterGoalDialog({ onSave }: { o
           type="button"
           className={styles.ok}
           onClick={() => {
+            if (route.isClosed) return;
             const problem = goalProblem(value.goal);
             if (problem) {
               toast(problem);
