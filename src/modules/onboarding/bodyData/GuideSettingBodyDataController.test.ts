@@ -90,6 +90,22 @@ describe('moving through the steps', () => {
     expect(controller.previousStep()).toBe(false);
     expect(controller.currentPage.value).toBe(0);
   });
+
+  it('a quick second tap as the last step slides in saves nothing; a tap once it is in saves', async () => {
+    const { controller } = await openGuide();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    controller.setGender(1);
+    controller.updateSelection(2);
+    takeWireLog();
+    await controller.next();
+    await controller.next();
+    expect(controller.currentPage.value).toBe(3);
+    expect(takeWireLog()).toEqual([]);
+    vi.advanceTimersByTime(STEP_MS);
+    vi.useRealTimers();
+    await controller.next();
+    expect(routeNames()).toContain(PLAN_GENERATION_NAME);
+  });
 });
 
 describe('finishing and skipping', () => {

@@ -87,7 +87,8 @@ export class GuideSettingBodyDataController extends BodyDataController {
       this.pageController.animateTo(page + 1);
       return;
     }
-    if (this.planOpened) return;
+    // A second tap while the last step still slides in does not save a target the user has not seen yet.
+    if (this.planOpened || this.pageController.isMoving) return;
     await this.saving.run(async () => {
       try {
         await this.saveUserProfile(this.userIdText, () => this.openPlan(), {

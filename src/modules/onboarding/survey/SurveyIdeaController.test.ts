@@ -91,6 +91,9 @@ describe('the survey', () => {
     expect(toasts()).toEqual([CHOOSE_ONE_TEXT, CHOOSE_ONE_TEXT]);
     controller.toggleOption(titled(controller.experienceOptions.value, '有过几次'));
     controller.next();
+    // A quick second tap while the interests slide in does not pass over them.
+    controller.next();
+    expect(routeNames()).toEqual(['/welcome', '/surveyIdea']);
     vi.advanceTimersByTime(STEP_MS);
     expect(controller.currentPage.value).toBe(2);
     controller.next();

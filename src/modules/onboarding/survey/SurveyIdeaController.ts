@@ -60,7 +60,8 @@ export class SurveyIdeaController extends BodyDataController {
       this.pageController.animateTo(page + 1);
       return;
     }
-    if (this.introOpen || this.skipping.busy.peek()) return;
+    // A second tap while the interests still slide in does not pass over them.
+    if (this.introOpen || this.skipping.busy.peek() || this.pageController.isMoving) return;
     this.introOpen = true;
     void openGuideIntro(GuidePictures.part2).finally(() => {
       this.introOpen = false;
