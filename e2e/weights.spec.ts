@@ -97,7 +97,7 @@ test('a weight history lists by month, expands, edits the initial weight and del
   await expect(picker(page).getByText('初始体重选择')).toBeVisible();
   await pickWhole(page, 70);
   await picker(page).getByRole('button', { name: '确认' }).click();
-  await expect(detail.getByText('70', { exact: true })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '修改初始体重' }).locator('..')).toHaveText('70kg');
 
   await months.first().getByRole('button').first().click();
   const before = await records.count();
