@@ -14,9 +14,16 @@ export const planTitle = (plan: FastingPlanModel): string => plan.planName.split
 /** The fasting and eating durations: "16-8". */
 export const planDurations = (plan: FastingPlanModel): string => `${plan.fastingDuration}-${plan.eatingDuration}`;
 
+/** The most stars a card draws: a level beyond it (a faulty answer) must not fill the page with pictures. */
+export const MAX_PLAN_STARS = 10;
+
+/** The stars of a plan's level: none at 0 or below. */
+export const planStars = (plan: FastingPlanModel): number =>
+  Math.min(MAX_PLAN_STARS, Math.max(0, Math.trunc(plan.planLevel) || 0));
+
 /** One plan of a list: the cover, name and durations, tag, level stars, and "进行中" on the running plan. */
 export function FastingPlanCard({ plan, onTap }: FastingPlanCardProps): ReactElement {
-  const stars = Math.max(0, plan.planLevel);
+  const stars = planStars(plan);
   return (
     <button type="button" className={styles.card} onClick={() => onTap(plan)} data-testid="fasting-plan-card">
       <AssetImageWidget

@@ -7,7 +7,7 @@ import { testRoute } from '@/kit/testing';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AppEvent, eventBus } from '@/session/eventBus';
 import { UserController } from '@/session/UserController';
-import { planDurations, planTitle } from './FastingPlanCard';
+import { MAX_PLAN_STARS, planDurations, planStars, planTitle } from './FastingPlanCard';
 import { FastingPlanController } from './FastingPlanController';
 import { MineFastingController } from './MineFastingController';
 
@@ -106,5 +106,14 @@ describe('the plan lists', () => {
   ])('the card of %s reads %s and %s', (planName, fastingDuration, eatingDuration, title, durations) => {
     const model = plan({ planName, fastingDuration, eatingDuration });
     expect([planTitle(model), planDurations(model)]).toEqual([title, durations]);
+  });
+
+  it.each([
+    [-1, 0],
+    [0, 0],
+    [3, 3],
+    [1e12, MAX_PLAN_STARS],
+  ])('a level of %s draws %s stars', (planLevel, stars) => {
+    expect(planStars(plan({ planLevel }))).toBe(stars);
   });
 });
