@@ -17,7 +17,8 @@ export const PlanList = observer(function PlanList({
   const { paging } = controller;
   const plans = paging.items.value;
   return (
-    <div className={styles.scroller} ref={paging.scrollController.attach}>
+    // Not tied to the paging's scroll handle: a reload after a fast is saved leaves the list where the user left it.
+    <div className={styles.scroller}>
       <AppRefreshHeader onRefresh={() => paging.load()} controller={paging.refreshController}>
         {plans.length === 0 ? (
           <div className={styles.empty}>{empty}</div>
