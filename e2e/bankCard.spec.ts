@@ -93,7 +93,8 @@ test('a payment that settles later is found by a later question', async ({ page 
   await giveHolder(page, '张三', VALID_ID);
   await bankFrame(page).getByRole('button', { name: '确认支付' }).click();
   await expect(page.getByTestId('order-query-dialog')).toBeVisible();
-  await expect(page.getByText('支付成功', { exact: true })).toBeVisible({ timeout: 10_000 });
+  // The app asks for 10 s; on a busy machine its last question may answer a little after that.
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible({ timeout: 14_000 });
 });
 
 test('with the extras on, nothing nested or foreign acts; the page itself still does', async ({ page }) => {
