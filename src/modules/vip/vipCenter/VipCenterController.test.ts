@@ -596,6 +596,19 @@ describe('by bank card', () => {
     expect(nav.current?.name).toBe(AppRoutes.vipCenter.name);
   });
 
+  it.each([
+    ['/vip/create', { kind: 'code', code: 500, msg: '下单失败' }],
+    ['/vip/create', { kind: 'offline' }],
+    ['/baofu/oneKeyBindCard', { kind: 'offline' }],
+  ] as const)('%s failing %o keeps no holder data', async (path, fault) => {
+    const controller = await openForBankCard();
+    setFault(path, fault);
+    const buying = controller.pay();
+    await giveHolder('张三', VALID_ID);
+    await buying;
+    expect([controller.cardHolderName, controller.idCardNumber]).toEqual([undefined, undefined]);
+  });
+
   it('an empty page address: "支付失败"', async () => {
     simServer.use(simRoute('payment', '/baofu/oneKeyBindCard', () => ok({ token: 't', jump_url: '' })));
     const controller = await openForBankCard();

@@ -146,7 +146,13 @@ export class VipCenterController extends BaseController {
       });
       if (!given || this.isClosed) return;
     }
-    await this.createOrder();
+    try {
+      await this.createOrder();
+    } finally {
+      // The holder's data does not outlive its purchase, however the purchase ended.
+      this.cardHolderName = undefined;
+      this.idCardNumber = undefined;
+    }
   }
 
   /** Whether the chosen method's app is there; tells the user when it is not. The bank card needs none. */
