@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AssetImages } from '../assets/assetImages';
 import { w } from '../css';
 import styles from './AppBar.module.css';
 
@@ -10,6 +11,8 @@ export interface AppBarProps {
   background?: string;
   color?: string;
   fontSize?: string;
+  /** The toolkit's arrow in `color` instead of the app's back picture "common/common_nav_back" (the web page). */
+  toolkitArrow?: boolean;
 }
 
 /** A left-pointing arrow of the given size and colour. */
@@ -28,7 +31,7 @@ export function BackArrow({ size, color }: { size: string; color: string }): Rea
   );
 }
 
-/** A page's top bar: a back arrow at the start and the centred title. */
+/** A page's top bar: the back picture at the start and the centred title. */
 export function AppBar({
   title,
   onBack,
@@ -36,11 +39,16 @@ export function AppBar({
   background = '#FFFFFF',
   color = '#111111',
   fontSize = w(18),
+  toolkitArrow = false,
 }: AppBarProps): ReactElement {
   return (
     <header className={styles.bar} style={{ height: `calc(${height} + env(safe-area-inset-top, 0px))`, background }}>
       <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-        <BackArrow size={w(24)} color={color} />
+        {toolkitArrow ? (
+          <BackArrow size={w(24)} color={color} />
+        ) : (
+          AssetImages.common.navBack.image({ width: w(24), height: w(24) })
+        )}
       </button>
       <h1 className={styles.title} style={{ color, fontSize, margin: 0 }} data-testid="app-bar-title">
         {title}

@@ -26,6 +26,7 @@ export const WebViewPage = observer(function WebViewPage(): ReactElement {
         background="#F8F8F8"
         color="rgba(0, 0, 0, 0.38)"
         fontSize={w(18)}
+        toolkitArrow
       />
       <div className={styles.body}>
         {controller.refused.value ? (
