@@ -5,7 +5,7 @@ import { formatDecimal } from '@/core/util/formatDecimal';
 import { definePage, useCloseRoute, useController } from '@/kit';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageRef } from '@/ui/assets/AssetImageRef';
-import { BackArrow } from '@/ui/views/AppBar';
+import { AssetImages } from '@/ui/assets/assetImages';
 import { EmptyStateView } from '@/ui/views/EmptyStateView';
 import { oneDecimal, recordWeightText, summaryWeightText } from '../weightTexts';
 import { WeightDetailController } from './WeightDetailController';
@@ -173,7 +173,7 @@ export const WeightDetailPage = observer(function WeightDetailPage() {
       {Pictures.topBg.image({ className: styles.topBg, fit: 'cover' })}
       <header className={styles.bar}>
         <button type="button" className={styles.barButton} aria-label="返回" onClick={() => close()}>
-          <BackArrow size="calc(24 * var(--w))" color="#1A1A1A" />
+          {AssetImages.common.navBack.image({ width: 'calc(24 * var(--w))', height: 'calc(24 * var(--w))' })}
         </button>
         <h1 className={styles.title}>体重详情</h1>
         {months.length > 0 ? (
