@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { RecipeDetailModel } from '@/core/models';
 import { screenFactors } from '@/kit/screen';
 import { CustomPaint } from '@/ui/charts/CustomPaint';
 import { w } from '@/ui/css';
@@ -70,5 +71,19 @@ export function NutritionRatioChart({
         </div>
       </div>
     </section>
+  );
+}
+
+/** A recipe's ring from the backend's own percentage texts; nothing while the recipe has no energy. */
+export function RecipeNutritionRatio({ recipe }: { recipe: RecipeDetailModel }): ReactElement | null {
+  if (!(recipe.totalEnergy > 0)) return null;
+  return (
+    <NutritionRatioChart
+      carbohydrateShare={recipe.carbohydratePercent}
+      proteinShare={recipe.proteinPercent}
+      fatShare={recipe.fatPercent}
+      energyKcal={recipe.totalEnergy}
+      title="食谱营养比例"
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { definePage, useCloseRoute, useController } from '@/kit/nav';
-import { NutritionRatioChart } from '@/modules/diet/recipeViews/NutritionRatioChart';
+import { RecipeNutritionRatio } from '@/modules/diet/recipeViews/NutritionRatioChart';
 import { RecipeCalorieHeader } from '@/modules/diet/recipeViews/RecipeCalorieHeader';
 import { RecipeMealsView } from '@/modules/diet/recipeViews/RecipeMealsView';
 import { AppRoutes } from '@/routes/appRoutes';
@@ -46,15 +46,7 @@ export const MineFastingDetailPage = observer(function MineFastingDetailPage(): 
               </button>
             }
           />
-          {recipe.totalEnergy > 0 ? (
-            <NutritionRatioChart
-              carbohydrateShare={recipe.carbohydratePercent}
-              proteinShare={recipe.proteinPercent}
-              fatShare={recipe.fatPercent}
-              energyKcal={recipe.totalEnergy}
-              title="食谱营养比例"
-            />
-          ) : null}
+          <RecipeNutritionRatio recipe={recipe} />
         </div>
       </div>
     </div>

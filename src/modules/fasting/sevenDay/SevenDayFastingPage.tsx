@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { definePage, useCloseRoute, useController } from '@/kit/nav';
-import { NutritionRatioChart } from '@/modules/diet/recipeViews/NutritionRatioChart';
+import { RecipeNutritionRatio } from '@/modules/diet/recipeViews/NutritionRatioChart';
 import { RecipeCalorieHeader } from '@/modules/diet/recipeViews/RecipeCalorieHeader';
 import { RecipeMealsView } from '@/modules/diet/recipeViews/RecipeMealsView';
 import { MemberLockOverlay } from '@/modules/vip/MemberLockOverlay';
@@ -42,15 +42,7 @@ const MealBlock = observer(function MealBlock({ controller }: { controller: Seve
   return (
     <div className={locked ? `${styles.block} ${styles.lockedBlock}` : styles.block} data-testid="day-meal-block">
       <RecipeMealsView detail={recipe} />
-      {recipe.totalEnergy > 0 ? (
-        <NutritionRatioChart
-          carbohydrateShare={recipe.carbohydratePercent}
-          proteinShare={recipe.proteinPercent}
-          fatShare={recipe.fatPercent}
-          energyKcal={recipe.totalEnergy}
-          title="食谱营养比例"
-        />
-      ) : null}
+      <RecipeNutritionRatio recipe={recipe} />
       {locked ? <MemberLockOverlay className={styles.lock} /> : null}
     </div>
   );
