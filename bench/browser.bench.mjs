@@ -29,10 +29,12 @@ const PUSHES = [
   { route: '/webView', start: 'first', taps: ['[data-testid="privacy-body"] [role="link"]'] },
   { route: '/jingXuanRecipe', start: 'returning', taps: ['[aria-label="查看精选食谱"]'] },
   { route: '/hotRecipe', start: 'returning', taps: ['[aria-label="更多热门食谱"]'] },
-  { route: '/vipCenter', start: 'returning', taps: [MINE_TAB, 'button:has-text("会员中心")'] },
+  { route: '/vipCenter', start: 'returning', taps: [MINE_TAB, '[aria-label="会员中心"]'] },
   { route: '/userFeedback', start: 'returning', taps: [MINE_TAB, 'button:has-text("用户反馈")'] },
   { route: '/about', start: 'returning', taps: [MINE_TAB, 'button:has-text("关于我们")'] },
-  { route: '/subscribeMessage', start: 'returning', taps: [MINE_TAB, 'button:has-text("消息通知")'] },
+  { route: '/subscribeMessage', start: 'returning', taps: [MINE_TAB, '[aria-label="消息通知"]'] },
+  { route: '/foodBank', start: 'returning', taps: [MINE_TAB, 'button:has-text("食物库")'] },
+  { route: '/bmiCalculator', start: 'returning', taps: [MINE_TAB, 'button:has-text("BMI指数计算")'] },
 ];
 
 // Measuring helpers in every page: long tasks, the last touch, and the first frame in which a condition holds
@@ -220,6 +222,8 @@ async function tapToFrame(page, selector, condition, arg) {
     ([name, value]) => window.__bench.firstFrame(() => window.__bench.conditions[name](value)),
     [condition, arg],
   );
+  // A tap that fails is the error reported; the frame it no longer waits for must not end the run first.
+  frame.catch(() => {});
   await page.tap(selector);
   const at = await frame;
   return at - (await page.evaluate(() => window.__bench.lastInput));

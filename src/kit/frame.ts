@@ -10,3 +10,16 @@ export function afterNextFrame(callback: () => void): () => void {
     cancelled = true;
   };
 }
+
+/**
+ * Runs `callback` once the main thread is idle (an idle callback where the platform has them, a short timer
+ * elsewhere); returns the function that cancels it.
+ */
+export function whenIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(() => callback());
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(callback, 50);
+  return () => clearTimeout(timer);
+}

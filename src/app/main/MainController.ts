@@ -1,5 +1,6 @@
 import { appLogger } from '@/core/util';
 import { afterNextFrame } from '@/kit/frame';
+import { nav } from '@/kit/nav';
 import { loadOverlayParts } from '@/kit/overlayParts';
 import { Rx } from '@/kit/rx';
 import { eventBus } from '@/session/eventBus';
@@ -24,6 +25,8 @@ export class MainController extends BaseController {
         void this.checkUpdate().catch((error: unknown) => appLogger.info(`检查版本更新失败: ${String(error)}`));
         loadOverlayParts().catch((error: unknown) => appLogger.info(`预加载提示组件失败: ${String(error)}`));
         preloadTabPages();
+        // The pages the tabs lead to: their code comes in while the user looks at the tabs, one page per idle moment.
+        this.addDisposer(nav.warmUp());
         if (import.meta.env.VITE_DEMO === '1') {
           void import('./demoOpen')
             .then(({ openRequestedRoute }) => openRequestedRoute())

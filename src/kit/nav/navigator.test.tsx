@@ -5,7 +5,7 @@ import { Controller } from '../controller';
 import { registry } from '../registry';
 import { useController, usePopGuard, useRoute } from './hooks';
 import { NavigatorView } from './NavigatorView';
-import { nav } from './navigator';
+import { nav, pageSource } from './navigator';
 import { RouteObserver } from './routeObserver';
 
 class PageController extends Controller {
@@ -245,5 +245,38 @@ describe('navigator', () => {
     expect([aware.didPushNext.mock.calls.length, aware.didPopNext.mock.calls.length]).toEqual([1, 1]);
     expect(aware.didPop).not.toHaveBeenCalled();
     stop();
+  });
+
+  it('warms up the code of the pages not in yet, one page after another, until it is stopped', async () => {
+    vi.useFakeTimers();
+    const asked: string[] = [];
+    const source = (name: string, fails = false) =>
+      pageSource(async () => {
+        asked.push(name);
+        if (fails) throw new Error('offline');
+        return { page: Home };
+      });
+    const loaded = source('loaded');
+    await loaded.load();
+    asked.length = 0;
+    const table = [
+      { name: '/loaded', source: loaded },
+      { name: '/a', source: source('a', true) },
+      { name: '/plain', page: Home },
+      { name: '/b', source: source('b') },
+      { name: '/c', source: source('c') },
+    ];
+    nav.configure(table);
+    const stop = nav.warmUp();
+    expect(asked).toEqual([]);
+    await vi.advanceTimersByTimeAsync(60);
+    expect(asked).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(60);
+    expect(asked).toEqual(['a', 'b']);
+    expect(table[3].source?.ready?.page).toBe(Home);
+    stop();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(asked).toEqual(['a', 'b']);
+    vi.useRealTimers();
   });
 });

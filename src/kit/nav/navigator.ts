@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { whenIdle } from '../frame';
 import { registry } from '../registry';
 import { Rx } from '../rx';
 import { LazyPageSlot } from './lazyPageSlot';
@@ -128,6 +129,33 @@ export class RouteNavigator {
       .get(route.name)
       ?.source?.load()
       .catch(() => {});
+  }
+
+  /**
+   * Fetches the code of every page of the table that is not in yet, one page at a time, each started when the main
+   * thread is idle: a page opened later then draws in the frame after its tap instead of waiting for its code (and
+   * the code its code imports) to come in. A page whose code cannot be fetched now is left to its opening. Returns
+   * the function that stops the warm-up.
+   */
+  warmUp(): () => void {
+    const waiting = [...this.table.values()].flatMap((route) =>
+      route.source && !route.source.ready ? [route.source] : [],
+    );
+    let stopped = false;
+    let cancel = () => {};
+    const next = () => {
+      const source = waiting.shift();
+      if (stopped || !source) return;
+      cancel = whenIdle(() => {
+        if (stopped) return;
+        source.load().then(next, next);
+      });
+    };
+    next();
+    return () => {
+      stopped = true;
+      cancel();
+    };
   }
 
   hasRoute(route: RouteRef<never, unknown>): boolean {
