@@ -7,14 +7,15 @@ import { openMemoryPreferences } from '@/core/storage/testing';
 import { lazyPut, NavigatorView, nav, OverlayHost, put, registry } from '@/kit';
 import { loadOverlayParts } from '@/kit/overlayParts';
 import { testRoute } from '@/kit/testing';
+import { CustomerServiceController } from '@/modules/mine/customerService/CustomerServiceController';
 import { AppController } from '@/session/AppController';
 import { UserController } from '@/session/UserController';
 
 // Budget: opening and closing every route leaves only the permanent services registered, and no growing heap.
 // Every route of the table but the splash (whose start-up decisions replace the whole stack) is opened over a
 // plain page and closed again, round after round; the heap is compared after a full collection.
-const ROUNDS = 8;
-const WARM_UP = 3;
+const ROUNDS = 10;
+const WARM_UP = 5;
 /**
  * Growth allowed from the end of the warm-up to the last round: code compiled late and caches filling up, which
  * level off. A page kept alive by every cycle would pass it within a few rounds.
@@ -50,7 +51,15 @@ beforeAll(async () => {
   await loadOverlayParts();
   nav.reset();
   registry.reset();
-  nav.configure([{ name: '/base', page: Base }, ...routeTable]);
+  // The plain page stands for the main tabs, with the contact service they give the pages opened over them.
+  nav.configure([
+    {
+      name: '/base',
+      page: Base,
+      binding: () => lazyPut(CustomerServiceController, () => new CustomerServiceController()),
+    },
+    ...routeTable,
+  ]);
   // The permanent services, as the splash registers them.
   put(new UserController(), { permanent: true });
   lazyPut(AppController, () => new AppController(), { permanent: true });
