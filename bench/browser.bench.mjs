@@ -35,6 +35,8 @@ const PUSHES = [
   { route: '/subscribeMessage', start: 'returning', taps: [MINE_TAB, '[aria-label="消息通知"]'] },
   { route: '/foodBank', start: 'returning', taps: [MINE_TAB, 'button:has-text("食物库")'] },
   { route: '/bmiCalculator', start: 'returning', taps: [MINE_TAB, 'button:has-text("BMI指数计算")'] },
+  { route: '/customiseRecipe', start: 'returning', taps: [MINE_TAB, 'button:has-text("定制食谱")'] },
+  { route: '/myData', start: 'returning', taps: [MINE_TAB, 'button:has-text("更多信息")'] },
 ];
 
 // Measuring helpers in every page: long tasks, the last touch, and the first frame in which a condition holds
