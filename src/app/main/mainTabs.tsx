@@ -18,7 +18,7 @@ const tabs = loaded.map(({ page }) => page);
 
 /**
  * Fetches every tab's code (after the tabs' first frame): a tab whose code is in draws in the frame after its tap,
- * while one that is still loading waits for React's fallback throttle.
+ * one tapped while its code is on the way draws as soon as it arrives.
  */
 export function preloadTabPages(): void {
   // A tab whose code cannot be fetched now fetches it again when it is shown, and shows its error there.

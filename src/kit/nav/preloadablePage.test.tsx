@@ -1,8 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Component, type ReactNode, Suspense } from 'react';
 import { preloadablePage } from './preloadablePage';
 
 const Hello = () => <p>hello</p>;
+
+class Boundary extends Component<{ children: ReactNode }, { error?: string }> {
+  override state: { error?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  override render() {
+    return this.state.error ? <p>{this.state.error}</p> : this.props.children;
+  }
+}
 
 describe('preloadablePage', () => {
   it('draws a preloaded page at once, without the fallback', async () => {
@@ -35,5 +45,25 @@ describe('preloadablePage', () => {
     const { preload } = preloadablePage(load);
     await expect(preload()).rejects.toThrow('offline');
     await expect(preload()).resolves.toBe(Hello);
+  });
+
+  it('draws a page whose code arrives after it was shown, and gives a failed fetch to the error boundary', async () => {
+    let arrive: (page: typeof Hello) => void = () => {};
+    const { page: Page } = preloadablePage(() => new Promise((resolve) => (arrive = resolve)));
+    render(<Page />);
+    expect(screen.queryByText('hello')).toBeNull();
+    await act(async () => arrive(Hello));
+    expect(screen.getByText('hello')).toBeTruthy();
+
+    const { page: Broken } = preloadablePage(async () => {
+      throw new Error('offline');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Boundary>
+        <Broken />
+      </Boundary>,
+    );
+    expect(await screen.findByText('offline')).toBeTruthy();
   });
 });

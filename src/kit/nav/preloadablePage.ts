@@ -1,12 +1,16 @@
-import { type ComponentType, createElement, lazy, useState } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 
 /** Loads a page's module: the module with the page as its default export, or the page itself. */
 export type PageLoader = () => Promise<{ default: ComponentType } | ComponentType>;
 
+type Shown = { kind: 'waiting' } | { kind: 'ready'; page: ComponentType } | { kind: 'failed'; error: unknown };
+
 /**
  * A page whose code is fetched on first use, or earlier through `preload`. A page whose code is already in draws at
- * once instead of suspending: a suspended page is revealed only after React's fallback throttle, which would hold
- * up the first screens. Each mount keeps the form it started with, so a page never remounts when its code arrives.
+ * once; one whose code is still on the way draws nothing until it arrives and then draws in the next frame. It
+ * never suspends: React reveals a suspended page only after its fallback throttle (up to 300 ms), which would hold
+ * up a tab tapped while its code comes in. A fetch that fails goes to the nearest error boundary; a new mount
+ * fetches again.
  */
 export function preloadablePage(load: PageLoader): { page: ComponentType; preload: () => Promise<ComponentType> } {
   let ready: ComponentType | undefined;
@@ -24,11 +28,23 @@ export function preloadablePage(load: PageLoader): { page: ComponentType; preloa
     );
     return pending;
   };
-  const Lazy = lazy(async () => ({ default: await preload() }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route table entry, at module load
   function PreloadablePage() {
-    const [Shown] = useState<ComponentType>(() => ready ?? Lazy);
-    return createElement(Shown);
+    const [shown, setShown] = useState<Shown>(() => (ready ? { kind: 'ready', page: ready } : { kind: 'waiting' }));
+    const waiting = shown.kind === 'waiting';
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      preload().then(
+        (page) => live && setShown({ kind: 'ready', page }),
+        (error: unknown) => live && setShown({ kind: 'failed', error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    if (shown.kind === 'failed') throw shown.error;
+    return shown.kind === 'ready' ? createElement(shown.page) : null;
   }
   return { page: PreloadablePage, preload };
 }
