@@ -63,7 +63,8 @@ test('browsing from "我的": categories, a search, and a food detail locked unt
   await expect(categories.nth(1)).toHaveAttribute('aria-pressed', 'true');
   await expect(row(bank, '大白菜')).toBeVisible();
 
-  await sentPaths(page);
+  // The category's list may still ask for its next page by itself (its footer is in view): wait until it is quiet.
+  await expect.poll(async () => (await sentPaths(page)).length, { intervals: [400], timeout: 10_000 }).toBe(0);
   const field = bank.getByLabel('搜索食物');
   // One input: keystrokes with real gaps may come further apart than the debounce on a busy machine (the debounce
   // itself is checked with a fake clock in the controller's tests).
@@ -172,6 +173,8 @@ test('a refused category list is told, and the foods of every category still com
 
   // A search refused by the backend keeps the rows shown.
   await expect(row(bank, '米饭')).toBeVisible();
+  // The list may still ask for its next page by itself (its footer is in view): the fault is for the search.
+  await expect.poll(async () => (await sentPaths(page)).length, { intervals: [400], timeout: 10_000 }).toBe(0);
   await setFault(page, PAGE, { kind: 'code', code: 500, msg: '服务繁忙' }, 1);
   await bank.getByLabel('搜索食物').fill('鸡蛋');
   await expect.poll(async () => (await sentPaths(page)).filter((path) => path === PAGE).length).toBe(1);
