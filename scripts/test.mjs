@@ -50,9 +50,10 @@ function readJson(file) {
 function unexpectedTests(report) {
   const names = [];
   const walk = (suite, path) => {
-    for (const spec of suite.specs ?? []) {
-      if ((spec.tests ?? []).some((test) => test.status === 'unexpected')) {
-        names.push(`e2e/${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`);
+    // Playwright's report lists each test with its runs.
+    for (const entry of suite.specs ?? []) {
+      if ((entry.tests ?? []).some((run) => run.status === 'unexpected')) {
+        names.push(`e2e/${entry.file}:${entry.line} › ${[...path, entry.title].join(' › ')}`);
       }
     }
     for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
