@@ -1,3 +1,4 @@
+import { appLogger } from '@/core/util';
 import { type PageDefinition, pageSource, type RouteDefinition, type RouteRef } from '@/kit/nav';
 import { AppRoutes, initialRoute } from '@/routes/appRoutes';
 import { withTabIcons } from './main/tabIcons';
@@ -71,5 +72,6 @@ export function preloadInitialRoute(): void {
   void routeTable
     .find((entry) => entry.name === initialRoute.name)
     ?.source?.load()
-    .catch(() => {});
+    // The splash's opening fetches it again and shows its own error; here it only goes to the log.
+    .catch((error: unknown) => appLogger.info(`预加载启动页失败: ${String(error)}`));
 }

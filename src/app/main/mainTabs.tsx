@@ -22,12 +22,15 @@ const tabs = loaded.map(({ page }) => page);
  */
 export function preloadTabPages(): void {
   // A tab whose code cannot be fetched now fetches it again when it is shown, and shows its error there.
-  for (const { preload } of loaded)
-    preload().catch((error: unknown) => appLogger.info(`预加载标签页失败: ${String(error)}`));
+  for (const { preload } of loaded) preload().catch(logPreloadFailure);
+}
+
+function logPreloadFailure(error: unknown): void {
+  appLogger.info(`预加载标签页失败: ${String(error)}`);
 }
 
 // The first tab shows with the tabs: its code comes with theirs (this module is fetched ahead of the main tabs).
-loaded[0]?.preload().catch(() => {});
+loaded[0]?.preload().catch(logPreloadFailure);
 
 /** The builders the tab stack draws: each tab waits for its code on its own, the bar stays. */
 export const tabPages = tabs

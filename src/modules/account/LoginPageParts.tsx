@@ -11,8 +11,8 @@ export const loginBackground = { backgroundImage: `url(${picture('login/login_bg
 /** Dark status-bar icons while a login page is shown. */
 export function useDarkStatusBar(): void {
   useEffect(() => {
-    void setStatusBarIcons('dark').catch(() => {});
-    return () => void setStatusBarIcons('light').catch(() => {});
+    void setStatusBarIcons('dark');
+    return () => void setStatusBarIcons('light');
   }, []);
 }
 

@@ -14,8 +14,8 @@ export const WebViewPage = observer(function WebViewPage(): ReactElement {
   const controller = useController(WebViewPageController);
   const close = useCloseRoute();
   useEffect(() => {
-    void setStatusBarIcons('dark').catch(() => {});
-    return () => void setStatusBarIcons('light').catch(() => {});
+    void setStatusBarIcons('dark');
+    return () => void setStatusBarIcons('light');
   }, []);
   return (
     <div className={styles.page} data-testid="web-view-page">

@@ -74,7 +74,7 @@ const TopIcons = observer(function TopIcons({ controller }: { controller: MineCo
 export const MinePage = observer(function MinePage(): ReactElement {
   const controller = useController(MineController, () => new MineController());
   useEffect(() => {
-    void setStatusBarIcons('dark').catch(() => {});
+    void setStatusBarIcons('dark');
   }, []);
   const toMyData = () => void nav.toNamed(AppRoutes.myData);
   const toFasting = () => void nav.toNamed(AppRoutes.fastingDetail);
