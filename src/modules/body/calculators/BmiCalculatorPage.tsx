@@ -3,10 +3,10 @@ import { BmiType } from '@/core/models';
 import { definePage, useCloseRoute, useController } from '@/kit';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AppBar } from '@/ui/views/AppBar';
-import { blurOnOutsidePress, FormattedInput } from '@/ui/views/FormattedInput';
+import { blurOnOutsidePress } from '@/ui/views/FormattedInput';
 import { BmiCalculatorController, bmiBandColour } from './BmiCalculatorController';
 import { bmiCalculatorBinding } from './bmiCalculatorBinding';
-import { calculatorFormatters } from './calculatorInput';
+import { CalculatorInputRow } from './CalculatorInputRow';
 import styles from './calculators.module.css';
 
 const scale = [BmiType.underweight, BmiType.normal, BmiType.overweight, BmiType.obesity];
@@ -24,35 +24,9 @@ export const BmiCalculatorPage = observer(function BmiCalculatorPage() {
       <AppBar title="BMI指数" onBack={() => close()} />
       <div className={styles.body}>
         <div className={styles.card}>
-          <label className={styles.row}>
-            <span className={styles.rowLabel}>你的身高（cm）：</span>
-            <FormattedInput
-              className={styles.input}
-              inputMode="decimal"
-              placeholder="请输入"
-              aria-label="身高"
-              formatters={calculatorFormatters}
-              value={controller.heightInput.value}
-              onChange={(text) => {
-                controller.heightInput.value = text;
-              }}
-            />
-          </label>
+          <CalculatorInputRow caption="你的身高（cm）：" label="身高" text={controller.heightInput} />
           <div className={styles.divider} />
-          <label className={styles.row}>
-            <span className={styles.rowLabel}>你的体重（kg）：</span>
-            <FormattedInput
-              className={styles.input}
-              inputMode="decimal"
-              placeholder="请输入"
-              aria-label="体重"
-              formatters={calculatorFormatters}
-              value={controller.weightInput.value}
-              onChange={(text) => {
-                controller.weightInput.value = text;
-              }}
-            />
-          </label>
+          <CalculatorInputRow caption="你的体重（kg）：" label="体重" text={controller.weightInput} />
           <button type="button" className={styles.calculate} onClick={() => controller.calculate()}>
             计算
           </button>

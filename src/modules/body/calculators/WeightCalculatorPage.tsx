@@ -3,8 +3,8 @@ import { GenderType } from '@/core/models';
 import { definePage, useCloseRoute, useController } from '@/kit';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AppBar } from '@/ui/views/AppBar';
-import { blurOnOutsidePress, FormattedInput } from '@/ui/views/FormattedInput';
-import { calculatorFormatters } from './calculatorInput';
+import { blurOnOutsidePress } from '@/ui/views/FormattedInput';
+import { CalculatorInputRow } from './CalculatorInputRow';
 import styles from './calculators.module.css';
 import { WeightCalculatorController } from './WeightCalculatorController';
 import { weightCalculatorBinding } from './weightCalculatorBinding';
@@ -22,20 +22,7 @@ export const WeightCalculatorPage = observer(function WeightCalculatorPage() {
       <AppBar title="标准体重计算器" onBack={() => close()} />
       <div className={styles.body}>
         <div className={styles.card}>
-          <label className={styles.row}>
-            <span className={styles.rowLabel}>你的身高（cm）：</span>
-            <FormattedInput
-              className={styles.input}
-              inputMode="decimal"
-              placeholder="请输入"
-              aria-label="身高"
-              formatters={calculatorFormatters}
-              value={controller.heightInput.value}
-              onChange={(text) => {
-                controller.heightInput.value = text;
-              }}
-            />
-          </label>
+          <CalculatorInputRow caption="你的身高（cm）：" label="身高" text={controller.heightInput} />
           <div className={styles.divider} />
           <div className={styles.row}>
             <span className={styles.rowLabel}>你的性别：</span>
