@@ -1,10 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { bootstrap } from './app/bootstrap';
-import { preloadInitialRoute } from './app/routes';
 import { PreferencesStore } from './core/storage';
 
 async function main(): Promise<void> {
-  preloadInitialRoute();
   if (import.meta.env.VITE_DEMO === '1') {
     // On a window wider than a phone the demo is drawn in a phone-sized frame in the middle.
     void import('./app/phoneFrame.css');

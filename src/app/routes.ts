@@ -1,12 +1,12 @@
-import { appLogger } from '@/core/util';
 import { type PageDefinition, pageSource, type RouteDefinition, type RouteRef } from '@/kit/nav';
-import { AppRoutes, initialRoute } from '@/routes/appRoutes';
+import { AppRoutes } from '@/routes/appRoutes';
 import { withTabIcons } from './main/tabIcons';
+import splashPage from './splash/SplashPage';
 
 /**
  * One line of the table: the route's descriptor and the loader of its page module, whose default export is the
  * route's `definePage(…)`. The module (page, binding, controller, wrappers) is fetched when the route is first opened
- * or preloaded; the binding then runs before the page is built. A module drawn for another route is a type error.
+ * or preloaded (the splash's is part of the entry); the binding then runs before the page is built. A module drawn for another route is a type error.
  */
 export function route<A, R>(
   ref: RouteRef<A, R>,
@@ -24,7 +24,8 @@ export function route<A, R>(
 
 /** The routes whose pages exist; a name without a page opens the "page not found" view. One line per route. */
 export const routeTable: readonly RouteDefinition[] = [
-  route(AppRoutes.splash, () => import('./splash/SplashPage')),
+  // The first page of every start comes with the app's own code: no fetch stands between the script and the splash.
+  route(AppRoutes.splash, async () => ({ default: splashPage })),
   route(AppRoutes.main, () => withTabIcons(import('./main/MainPage'))),
   route(AppRoutes.webView, () => import('@/ui/webview/WebViewPage')),
   route(AppRoutes.launcherGuide, () => import('./launcherGuide/LauncherGuidePage')),
@@ -66,12 +67,3 @@ export const routeTable: readonly RouteDefinition[] = [
   route(AppRoutes.bmiCalculator, () => import('@/modules/body/calculators/BmiCalculatorPage')),
   route(AppRoutes.weightCalculator, () => import('@/modules/body/calculators/WeightCalculatorPage')),
 ];
-
-/** Starts fetching the first page's code (the splash), so that it is in by the time the app is drawn. */
-export function preloadInitialRoute(): void {
-  void routeTable
-    .find((entry) => entry.name === initialRoute.name)
-    ?.source?.load()
-    // The splash's opening fetches it again and shows its own error; here it only goes to the log.
-    .catch((error: unknown) => appLogger.info(`预加载启动页失败: ${String(error)}`));
-}

@@ -1,14 +1,16 @@
 import { Suspense } from 'react';
 import { appLogger } from '@/core/util';
 import { type PageLoader, preloadablePage } from '@/kit/nav/preloadablePage';
+import RecipeHomePage from '@/modules/diet/recipeHome/RecipeHomePage';
 
 /**
- * The pages of the three tabs, in the bottom bar's order, each loaded with its first showing: a tab's module gives
- * its page as the default export. The page finds its controller with `useController(Type, () => new Type())`, which
+ * The pages of the three tabs, in the bottom bar's order: a tab's module gives its page as the default export. The
+ * first tab shows with the tabs, so its code is part of theirs (fetched with them, not after them); the others load
+ * with their first showing. The page finds its controller with `useController(Type, () => new Type())`, which
  * registers it for "/main" (the tabs live as long as the main tabs do).
  */
-export const mainTabLoaders: readonly PageLoader[] = [
-  () => import('@/modules/diet/recipeHome/RecipeHomePage'),
+const mainTabLoaders: readonly PageLoader[] = [
+  async () => RecipeHomePage,
   () => import('./RecordTab'),
   () => import('./MineTab'),
 ];
@@ -29,7 +31,7 @@ function logPreloadFailure(error: unknown): void {
   appLogger.info(`预加载标签页失败: ${String(error)}`);
 }
 
-// The first tab shows with the tabs: its code comes with theirs (this module is fetched ahead of the main tabs).
+// The first tab's page is in already: ready before the tabs' first render.
 loaded[0]?.preload().catch(logPreloadFailure);
 
 /** The builders the tab stack draws: each tab waits for its code on its own, the bar stays. */

@@ -15,6 +15,7 @@ import {
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { isRegistered, nav, put, registry, toast } from '@/kit';
 import { testRoute } from '@/kit/testing';
+import { AppRoutes } from '@/routes/appRoutes';
 import { openOnboardingWelcome } from '@/session/onboardingEntry';
 import { UserController } from '@/session/UserController';
 import { SplashController } from './SplashController';
@@ -202,6 +203,17 @@ describe('the start-up decisions', () => {
     await vi.waitFor(() => expect(routeName()).toBe('/main'));
     expect(toasts()).toEqual(shown);
     expect(openOnboardingWelcome).not.toHaveBeenCalled();
+  });
+
+  it("asks for the main tabs' code only once the profile request is on its way", async () => {
+    await consentAndGuideSeen();
+    await storedUser(0);
+    const preload = vi.spyOn(nav, 'preload');
+    const { controller } = startSplash();
+    const fetchProfile = vi.spyOn(controller, 'fetchBodyProfile');
+    await vi.waitFor(() => expect(routeName()).toBe('/main'));
+    expect(preload).toHaveBeenCalledWith(AppRoutes.main);
+    expect(fetchProfile.mock.invocationCallOrder[0]).toBeLessThan(preload.mock.invocationCallOrder[0] ?? 0);
   });
 
   it('opens the main tabs when the way after the account step breaks', async () => {

@@ -81,14 +81,16 @@ export class SplashController extends BaseController {
       nav.offAllNamed(AppRoutes.launcherGuide);
       return;
     }
-    // The main tabs are the likely next page: their code loads while the profile is asked for.
-    nav.preload(AppRoutes.main);
     const user = readOrNothing(readStoredUserInfo, undefined, StoreKey.userInfo);
-    await this.fetchBodyProfile(
+    const profile = this.fetchBodyProfile(
       user ? String(user.id) : '',
       () => this.goHome(),
       () => this.afterProfile(),
     );
+    // The main tabs are the likely next page: their code loads while the profile is on its way, started once the
+    // request has gone out so as not to hold it up.
+    setTimeout(() => nav.preload(AppRoutes.main));
+    await profile;
   }
 
   /**
