@@ -183,3 +183,40 @@ test('a refused category list is told, and the foods of every category still com
   await expect(row(bank, '鸡蛋羹')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/pick-no-categories.png` });
 });
+
+/** A one-finger pull down the food list, from near its top. */
+async function pullDown(page: Page, list: Locator, distance: number): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the food list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + (distance * step) / 10);
+  await touch('touchEnd', y + distance);
+  await cdp.detach();
+}
+
+test('a pull down the list reloads its first page, with the ring while it runs; a short pull reloads nothing', async ({
+  page,
+}) => {
+  await openMainTabs(page);
+  const bank = await openFromMine(page);
+  const list = bank.getByTestId('food-list');
+  const header = list.getByTestId('refresh-header');
+  await sentPaths(page);
+
+  await pullDown(page, list, 80);
+  await expect(header).toHaveAttribute('data-status', 'pulling');
+  expect(await sentPaths(page)).not.toContain(PAGE);
+
+  await pullDown(page, list, 300);
+  await expect(header).toHaveAttribute('data-status', /refreshing|complete/);
+  await expect(list.getByTestId('refresh-animation')).toBeVisible();
+  await page.screenshot({ path: `${shots}/pull-refresh.png` });
+  await expect(header).toHaveAttribute('data-status', 'pulling');
+  expect(await sentPaths(page)).toContain(PAGE);
+  await expect(row(bank, '米饭')).toBeVisible();
+});
