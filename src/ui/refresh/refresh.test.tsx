@@ -89,6 +89,17 @@ describe('refresh header', () => {
     await vi.waitFor(() => expect(status()).toBe('pulling'), { timeout: 3000 });
   });
 
+  it('follows the mouse too (a desktop browser)', () => {
+    const onRefresh = vi.fn();
+    const list = renderHeader({ onRefresh });
+    act(() => {
+      fireEvent.pointerDown(list, { pointerType: 'mouse', button: 0, clientX: 0, clientY: 0 });
+      for (const y of [40, 120, 260]) fireEvent.pointerMove(window, { pointerType: 'mouse', clientX: 0, clientY: y });
+      fireEvent.pointerUp(window, { pointerType: 'mouse' });
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a short pull', { ys: [40, 120] }],
     ['a sideways drag', { ys: [10, 20], x: 200 }],
