@@ -6,7 +6,8 @@ import splashPage from './splash/SplashPage';
 /**
  * One line of the table: the route's descriptor and the loader of its page module, whose default export is the
  * route's `definePage(…)`. The module (page, binding, controller, wrappers) is fetched when the route is first opened
- * or preloaded (the splash's is part of the entry); the binding then runs before the page is built. A module drawn for another route is a type error.
+ * or preloaded (the splash's is part of the entry); the binding then runs before the page is built. A module drawn
+ * for another route is a type error.
  */
 export function route<A, R>(
   ref: RouteRef<A, R>,
