@@ -46,6 +46,8 @@ export function AppRefreshHeader({ onRefresh, controller, disabled, children }: 
   const [status, setStatus] = useState<Status>('pulling');
   const [height, setHeight] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // The ring (and its animation's code) comes with the first pull and then stays, also while the header closes.
+  const [ringShown, setRingShown] = useState(false);
   const state = useRef({ status, disabled, live: true });
   state.current.status = status;
   state.current.disabled = disabled;
@@ -76,7 +78,10 @@ export function AppRefreshHeader({ onRefresh, controller, disabled, children }: 
       if (drag.pulling === undefined) {
         if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return false;
         drag.pulling = dy > 0 && Math.abs(dy) >= Math.abs(dx);
-        if (drag.pulling) setDragging(true);
+        if (drag.pulling) {
+          setDragging(true);
+          setRingShown(true);
+        }
       }
       if (!drag.pulling) return false;
       const next = pulledHeight(dy);
@@ -126,17 +131,23 @@ export function AppRefreshHeader({ onRefresh, controller, disabled, children }: 
       const touch = event.touches[0];
       if (touch && move(touch.clientX, touch.clientY) && event.cancelable) event.preventDefault();
     };
+    let stopMouse = () => {};
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      stopMouse();
       begin(event.clientX, event.clientY, event.target);
       const onMove = (moved: PointerEvent) => {
         if (move(moved.clientX, moved.clientY)) moved.preventDefault();
       };
       const onUp = () => {
+        stopMouse();
+        end();
+      };
+      stopMouse = () => {
         window.removeEventListener('pointermove', onMove);
         window.removeEventListener('pointerup', onUp);
         window.removeEventListener('pointercancel', onUp);
-        end();
+        stopMouse = () => {};
       };
       window.addEventListener('pointermove', onMove);
       window.addEventListener('pointerup', onUp);
@@ -150,6 +161,7 @@ export function AppRefreshHeader({ onRefresh, controller, disabled, children }: 
     element.addEventListener('pointerdown', onPointerDown);
     return () => {
       live.live = false;
+      stopMouse();
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', end);
@@ -165,8 +177,8 @@ export function AppRefreshHeader({ onRefresh, controller, disabled, children }: 
         aria-hidden={!open}
         style={{ position: 'relative', overflow: 'hidden', height, transition: dragging ? 'none' : SETTLE }}
       >
-        {/* The ring (and its animation's code) only once the header opens: a list's first frame does without it. */}
-        {open && (
+        {/* A list's first frame does without the ring and its animation. */}
+        {ringShown && (
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: HEAD_HEIGHT, padding: '16px 0' }}>
             <RefreshAnimation />
           </div>
