@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  AccountApi.instance.client.axios.defaults.timeout = REQUEST_TIMEOUT_MS;
+  AccountApi.instance.client.http.defaults.timeout = REQUEST_TIMEOUT_MS;
 });
 
 describe('answers', () => {
@@ -64,7 +64,7 @@ describe('fault switches', () => {
     ['encrypted garbage', { kind: 'garbage' }, /JSON/, '数据解析失败，请稍后再试'],
     ['fields of the wrong kind', { kind: 'wrongKind' }, /expected/, '数据解析失败，请稍后再试'],
   ])('%s fails the call cleanly with the overlay gone', async (_, fault, message, text) => {
-    if (fault.kind === 'timeout') AccountApi.instance.client.axios.defaults.timeout = 50;
+    if (fault.kind === 'timeout') AccountApi.instance.client.http.defaults.timeout = 50;
     setFault('/customer/asset', fault);
     const error = await AccountApi.instance.customerAsset({}).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);

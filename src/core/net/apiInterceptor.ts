@@ -1,20 +1,12 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { reportHostMarker } from '@/core/config';
 import { decryptResponseBody } from './cipher';
+import { fullAddress, type HttpRequestConfig, type HttpResponse } from './httpClient';
 import { prepareFormBody, prepareJsonBody } from './requestBody';
 import { appRequestEnvironment, type RequestEnvironment } from './requestEnvironment';
 
 /** The request's full address (base address, path and query) as text. */
-export function requestAddress(config: InternalAxiosRequestConfig): string {
-  const base = config.baseURL ?? '';
-  const path = config.url ?? '';
-  const joined = base && path && !/^[a-z][a-z0-9+.-]*:/i.test(path) ? joinPath(base, path) : path || base;
-  const query = config.params ? new URLSearchParams(config.params as Record<string, string>).toString() : '';
-  return query ? `${joined}${joined.includes('?') ? '&' : '?'}${query}` : joined;
-}
-
-function joinPath(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+export function requestAddress(config: HttpRequestConfig): string {
+  return fullAddress(config);
 }
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
@@ -31,7 +23,7 @@ export class ApiInterceptor {
 
   constructor(private readonly env: RequestEnvironment = appRequestEnvironment) {}
 
-  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  readonly onRequest = async (config: HttpRequestConfig): Promise<HttpRequestConfig> => {
     const token = await this.env.readToken();
     if (token && !config.headers.has('token')) config.headers.set('token', token);
 
@@ -59,7 +51,7 @@ export class ApiInterceptor {
     return config;
   };
 
-  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+  readonly onResponse = (response: HttpResponse): HttpResponse => {
     this.release(response.config);
     const body: unknown = response.data;
     let data: unknown;
@@ -69,7 +61,6 @@ export class ApiInterceptor {
     return {
       data,
       config: response.config,
-      request: response.request,
       status: response.status,
       statusText: '',
       headers: {},

@@ -43,13 +43,12 @@ export async function callEndpoint<T>(
 ): Promise<ApiResponseResult<T>> {
   const headers: Record<string, string> = {};
   if (target.showLoading !== undefined) headers.showLoading = String(target.showLoading);
-  const response = await client.axios.request<unknown>({
+  const response = await client.http.request<unknown>({
     method: 'POST',
     baseURL: combineBaseUrls(client.baseUrl, baseUrl),
     url: target.path,
     headers,
     data: { ...body },
-    responseType: 'json',
   });
   if (response.data === undefined || response.data === null || response.data === '') {
     throw new TypeError(`${target.path}: the answer has no body`);

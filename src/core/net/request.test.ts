@@ -1,15 +1,15 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { ApiResponseResult } from '@/core/models';
 import { EncryptionError } from './cipher';
+import { HttpError, HttpHeaders, type HttpRequestConfig } from './httpClient';
 import { NO_MESSAGE_TEXT, problemText, request } from './request';
 
 const answer = (code: number | null, msg: string | null, data: string | null = null) =>
   new ApiResponseResult<string>('String', { code, msg, data });
 
-const axiosError = (code: string, status?: number) => {
-  const config = { headers: new AxiosHeaders() };
+const httpError = (code: string, status?: number) => {
+  const config: HttpRequestConfig = { method: 'POST', url: 'http://host/path', headers: new HttpHeaders(), timeout: 0 };
   const response = status === undefined ? undefined : { status, statusText: '', headers: {}, config, data: '' };
-  return new AxiosError('internal detail http://host/path?token=abc', code, config, undefined, response);
+  return new HttpError('internal detail http://host/path?token=abc', code, config, response);
 };
 
 describe('request', () => {
@@ -23,16 +23,16 @@ describe('request', () => {
     ['an answer without a message', async () => answer(4010, null), 4010, NO_MESSAGE_TEXT],
     ['an answer with an empty message', async () => answer(601, ''), 601, NO_MESSAGE_TEXT],
     ['an answer without a code', async () => answer(null, null), undefined, NO_MESSAGE_TEXT],
-    ['a time-out', () => Promise.reject(axiosError(AxiosError.ECONNABORTED)), undefined, '网络请求超时，请稍后再试'],
+    ['a time-out', () => Promise.reject(httpError(HttpError.ECONNABORTED)), undefined, '网络请求超时，请稍后再试'],
     [
       'a lost connection',
-      () => Promise.reject(axiosError(AxiosError.ERR_NETWORK)),
+      () => Promise.reject(httpError(HttpError.ERR_NETWORK)),
       undefined,
       '网络连接失败，请检查网络后重试',
     ],
     [
       'a server error',
-      () => Promise.reject(axiosError(AxiosError.ERR_BAD_RESPONSE, 502)),
+      () => Promise.reject(httpError(HttpError.ERR_BAD_RESPONSE, 502)),
       undefined,
       '服务器开小差了（502），请稍后再试',
     ],

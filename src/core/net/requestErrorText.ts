@@ -1,5 +1,5 @@
-import { AxiosError } from 'axios';
 import { EncryptionError } from './cipher';
+import { HttpError } from './httpClient';
 
 /**
  * A short Chinese text for a failed wrapper call, for callers that show one: the wrappers themselves show nothing.
@@ -7,10 +7,9 @@ import { EncryptionError } from './cipher';
  */
 export function requestErrorText(error: unknown): string {
   if (error instanceof EncryptionError) return '请求参数处理失败，请稍后再试';
-  if (error instanceof AxiosError) {
-    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
-      return '网络请求超时，请稍后再试';
-    if (error.code === AxiosError.ERR_CANCELED) return '请求已取消';
+  if (error instanceof HttpError) {
+    if (error.code === HttpError.ECONNABORTED || error.code === HttpError.ETIMEDOUT) return '网络请求超时，请稍后再试';
+    if (error.code === HttpError.ERR_CANCELED) return '请求已取消';
     if (error.response) return `服务器开小差了（${error.response.status}），请稍后再试`;
     return '网络连接失败，请检查网络后重试';
   }

@@ -1,8 +1,8 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig, HttpResponse } from '@/core/net/httpClient';
 import { statisticsLogger } from '@/core/util';
 import { decryptReportBody, encryptReportBody } from './reportCipher';
 
-const carriesAes = (config: InternalAxiosRequestConfig | undefined): boolean =>
+const carriesAes = (config: HttpRequestConfig | undefined): boolean =>
   String(config?.headers?.get('X-Encrypt') ?? '') === 'aes';
 
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -12,8 +12,8 @@ const describe = (error: unknown): string => (error instanceof Error ? error.mes
  * be encoded or encrypted is not sent at all: the request fails instead of leaving plain or empty.
  */
 export const CryptoInterceptor = {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (!carriesAes(config) || config.method?.toUpperCase() === 'GET' || config.data == null) return config;
+  onRequest(config: HttpRequestConfig): HttpRequestConfig {
+    if (!carriesAes(config) || config.method === 'GET' || config.data == null) return config;
     let json: string;
     try {
       json = JSON.stringify(config.data ?? {});
@@ -32,7 +32,7 @@ export const CryptoInterceptor = {
     return config;
   },
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     const text = response.data;
     if (!carriesAes(response.config) || typeof text !== 'string' || text === '') return response;
     try {

@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
 import { fixedAddress } from '@/core/config';
+import type { HttpClient } from '@/core/net/httpClient';
 import { createStatisticsHttpClient } from './statisticsHttpClient';
 
 /** The report backend's launch-report endpoint. */
 export class StatisticsApi {
-  readonly client: AxiosInstance;
+  readonly client: HttpClient;
 
   constructor(
     logEnabled: boolean,
@@ -21,7 +21,6 @@ export class StatisticsApi {
       url: 'v6/report/launch',
       headers: { 'Content-Type': 'text/plain', 'X-Encrypt': 'aes' },
       data: { ...params },
-      responseType: 'text',
     });
     if (typeof response.data !== 'string' || response.data === '') {
       throw new Error('v6/report/launch: the answer has no body');

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { HttpClient } from '@/core/net/httpClient';
 import { statisticsLogger } from '@/core/util';
 import { CryptoInterceptor } from './cryptoInterceptor';
 
@@ -7,20 +7,19 @@ import { CryptoInterceptor } from './cryptoInterceptor';
  * and with `logEnabled` a short request/answer log (method, address without its query, status; never bodies,
  * which carry device identifiers).
  */
-export function createStatisticsHttpClient(logEnabled: boolean): AxiosInstance {
-  const client = axios.create({
-    adapter: 'fetch',
+export function createStatisticsHttpClient(logEnabled: boolean): HttpClient {
+  const client = new HttpClient({
     headers: { 'Content-Type': 'application/json' },
     timeout: 8000,
     // The encrypted body is a Base64 text sent as it is, not as a JSON string.
-    transformRequest: [(data: unknown) => (typeof data === 'string' || data == null ? data : JSON.stringify(data))],
-    transformResponse: [(data: unknown) => data],
+    transformRequest: (data: unknown) => (typeof data === 'string' || data == null ? data : JSON.stringify(data)),
+    transformResponse: (text: string) => text,
   });
   client.interceptors.request.use(CryptoInterceptor.onRequest);
   client.interceptors.response.use(CryptoInterceptor.onResponse, CryptoInterceptor.onError);
   if (logEnabled) {
     client.interceptors.request.use((config) => {
-      statisticsLogger.debug(`→ ${config.method?.toUpperCase()} ${withoutQuery(client.getUri(config))}`);
+      statisticsLogger.debug(`→ ${config.method} ${withoutQuery(client.getUri(config))}`);
       return config;
     });
     client.interceptors.response.use((response) => {

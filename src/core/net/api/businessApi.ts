@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
 import { fixedAddress } from '@/core/config/fixedAddresses';
 import { BusinessApiResponse, isJsonObject, RecordResults } from '@/core/models';
+import { HttpClient } from '../httpClient';
 
 export const APP_EXTRA_INFO_PATH = '/api/app/getAppExtraInfo';
 
@@ -8,13 +8,13 @@ export const APP_EXTRA_INFO_PATH = '/api/app/getAppExtraInfo';
  * The business backend's client: a plain one of its own, with default options and no interceptors (no token header,
  * no common parameters, nothing encrypted, no loading overlay).
  */
-export function createBusinessClient(): AxiosInstance {
-  return axios.create({ headers: { 'Content-Type': 'application/json' } });
+export function createBusinessClient(): HttpClient {
+  return new HttpClient({ headers: { 'Content-Type': 'application/json' } });
 }
 
 /** Asks for the extra app information; rejects on a transport failure or a body that is no JSON object. */
 export async function requestAppExtraInfo(
-  client: AxiosInstance,
+  client: HttpClient,
   body: { projectId: string; appClient: string },
   signal?: AbortSignal,
 ): Promise<BusinessApiResponse> {
@@ -22,7 +22,6 @@ export async function requestAppExtraInfo(
     method: 'POST',
     url: `${fixedAddress('business').replace(/\/+$/, '')}${APP_EXTRA_INFO_PATH}`,
     data: JSON.stringify(body),
-    responseType: 'json',
     signal,
   });
   return BusinessApiResponse.fromJson(response.data);

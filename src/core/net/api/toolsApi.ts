@@ -24,13 +24,12 @@ const UPLOAD_PATH = '/common/upload/oss';
  */
 export async function uploadFile(path: string, bytes: Blob): Promise<ApiResponseResult<UploadData>> {
   const service = ToolsApi.instance;
-  const response = await service.client.axios.request<unknown>({
+  const response = await service.client.http.request<unknown>({
     method: 'POST',
     baseURL: combineBaseUrls(service.client.baseUrl, service.baseUrl),
     url: UPLOAD_PATH,
     headers: { 'Content-Type': 'multipart/form-data' },
     data: uploadForm(path, bytes),
-    responseType: 'json',
   });
   if (response.data === undefined || response.data === null || response.data === '') {
     throw new TypeError(`${UPLOAD_PATH}: the answer has no body`);
