@@ -1,11 +1,6 @@
-import type {
-  FastingPlanModel,
-  FeedbackType,
-  FoodBankScene,
-  FoodListModel,
-  RecipeDetailModel,
-  RecipeModel,
-} from '@/core/models';
+import type { FeedbackType, FoodBankScene } from '@/core/models/enums';
+import type { FastingPlanModel } from '@/core/models/fasting';
+import type { FoodListModel, RecipeDetailModel, RecipeModel } from '@/core/models/recipe';
 import { type RouteRef, routeRef } from '@/kit/nav/routeRef';
 import type { AuthOtherLoginItem } from '@/services/authSdk';
 import type { LoginCallback } from './loginCallback';

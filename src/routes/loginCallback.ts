@@ -1,4 +1,4 @@
-import type { UserInfo } from '@/core/models';
+import type { UserInfo } from '@/core/models/user';
 
 /** The continuation handed to a login: run with the signed-in user once the login is finished. */
 export interface LoginCallback {

@@ -1,4 +1,4 @@
-import { DictionaryModel } from '@/core/models';
+import { DictionaryModel } from '@/core/models/dictionary';
 import { DictionaryApi } from '@/core/net/api/dictionaryApi';
 import { request } from '@/core/net/request';
 import { Controller } from '@/kit/controller';

@@ -1,5 +1,5 @@
 import { ConfigKey } from '@/core/config';
-import { type BodyDataModel, isSignedIn, type UserAssetModel, type UserInfo } from '@/core/models';
+import { type BodyDataModel, isSignedIn, type UserAssetModel, type UserInfo } from '@/core/models/user';
 import { AccountApi } from '@/core/net/api/accountApi';
 import { problemText, request } from '@/core/net/request';
 import {

@@ -1,4 +1,4 @@
-import { BodyDataModel } from '@/core/models';
+import { BodyDataModel } from '@/core/models/user';
 
 /** The body profile that stands in for a missing or failed one: every value empty, the onboarding still to do. */
 export function emptyBodyProfile(): BodyDataModel {

@@ -1,4 +1,4 @@
-import type { BodyDataModel } from '@/core/models';
+import type { BodyDataModel } from '@/core/models/user';
 import { ProfileApi } from '@/core/net/api/profileApi';
 import { request } from '@/core/net/request';
 import type { Rx } from '@/kit';

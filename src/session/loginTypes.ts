@@ -1,4 +1,4 @@
-import type { UserInfo } from '@/core/models';
+import type { UserInfo } from '@/core/models/user';
 
 /** Login types after which the body profile decides whether the onboarding comes first. */
 const profileCheckedTypes: readonly number[] = [2, 3, 4, 6];

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { MainBottomTabType } from '@/core/models';
+import { MainBottomTabType } from '@/core/models/enums';
 import { definePage, toast, useController, usePopGuard } from '@/kit';
 import { processControl } from '@/platform/process';
 import { AppRoutes } from '@/routes/appRoutes';

@@ -1,4 +1,4 @@
-import { MainBottomTabType } from '@/core/models';
+import { MainBottomTabType } from '@/core/models/enums';
 import { preloadPictures } from '@/ui/assets/preloadPictures';
 
 /** The six pictures of the tab bar, plain and selected. */

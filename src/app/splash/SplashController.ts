@@ -1,4 +1,4 @@
-import type { BodyDataModel } from '@/core/models';
+import type { BodyDataModel } from '@/core/models/user';
 import { readStoredFlag, readStoredToken, readStoredUserInfo, StoreKey } from '@/core/storage';
 import { appLogger } from '@/core/util';
 import { nav } from '@/kit';

@@ -1,4 +1,5 @@
-import { ApiResponseResult, type Reader } from '@/core/models';
+import { ApiResponseResult } from '@/core/models/envelopes';
+import type { Reader } from '@/core/models/readers';
 import { AppHttpClient } from './appHttpClient';
 import { combineBaseUrls } from './combineBaseUrls';
 

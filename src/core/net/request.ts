@@ -1,4 +1,4 @@
-import type { ApiResponseResult } from '@/core/models';
+import type { ApiResponseResult } from '@/core/models/envelopes';
 import { appLogger } from '@/core/util';
 import { requestErrorText } from './requestErrorText';
 

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/core/models';
+import { isJsonObject } from '@/core/models/json';
 import { deepEquals, valueText } from '@/core/models/values';
 
 /** The envelope of the statistics module's own client: `code`, `msg`, `data`, each possibly absent. */

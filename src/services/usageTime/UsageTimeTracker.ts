@@ -1,5 +1,5 @@
-import type { ApiResponseResult } from '@/core/models';
-import { TimeThresholdsModel } from '@/core/models';
+import { TimeThresholdsModel } from '@/core/models/dictionary';
+import type { ApiResponseResult } from '@/core/models/envelopes';
 import type { StatisticsFeature } from './StatisticsFeature';
 
 /** The lifecycle states the tracker tells apart. */

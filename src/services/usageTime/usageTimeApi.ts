@@ -1,5 +1,6 @@
 import { fixedAddress } from '@/core/config';
-import { Readers, TimeThresholdsModel } from '@/core/models';
+import { TimeThresholdsModel } from '@/core/models/dictionary';
+import { Readers } from '@/core/models/readers';
 import { defineApiService, endpoint } from '@/core/net/apiService';
 
 /**

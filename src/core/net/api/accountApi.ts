@@ -1,5 +1,6 @@
 import { ConfigKey } from '@/core/config';
-import { AccountBindModel, Readers, UserAssetModel, UserInfo } from '@/core/models';
+import { Readers } from '@/core/models/readers';
+import { AccountBindModel, UserAssetModel, UserInfo } from '@/core/models/user';
 import { defineApiService, endpoint } from '../apiService';
 
 /**

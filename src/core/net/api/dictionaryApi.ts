@@ -1,5 +1,5 @@
 import { ConfigKey } from '@/core/config';
-import { DictionaryModel } from '@/core/models';
+import { DictionaryModel } from '@/core/models/dictionary';
 import { defineApiService, endpoint } from '../apiService';
 
 /** The report backend: the app dictionary. Its requests carry no "model" and no "androidId" and go unencrypted. */

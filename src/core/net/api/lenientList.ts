@@ -1,4 +1,4 @@
-import { type Reader, reader } from '@/core/models';
+import { type Reader, reader } from '@/core/models/readers';
 
 /**
  * A list payload of the content backend: a JSON array read element by element; any other JSON value gives an empty

@@ -1,5 +1,7 @@
 import { ConfigKey } from '@/core/config';
-import { BackgroundImageModel, BodyDataModel, Readers } from '@/core/models';
+import { BackgroundImageModel } from '@/core/models/dictionary';
+import { Readers } from '@/core/models/readers';
+import { BodyDataModel } from '@/core/models/user';
 import { defineApiService, endpoint, type RequestBody } from '../apiService';
 
 /** The content backend's body profile and the list pages' background pictures. */

@@ -1,12 +1,7 @@
 import { ConfigKey } from '@/core/config';
-import {
-  ApiResponsePagedListData,
-  Readers,
-  RecipeCategoryModel,
-  RecipeDetailModel,
-  RecipeHomeResDto,
-  RecipeModel,
-} from '@/core/models';
+import { ApiResponsePagedListData } from '@/core/models/envelopes';
+import { Readers } from '@/core/models/readers';
+import { RecipeCategoryModel, RecipeDetailModel, RecipeHomeResDto, RecipeModel } from '@/core/models/recipe';
 import { defineApiService, endpoint, type RequestBody } from '../apiService';
 import { lenientListOf } from './lenientList';
 

@@ -1,4 +1,4 @@
-import { RecipeHomeResDto, type RecipeModel } from '@/core/models';
+import { RecipeHomeResDto, type RecipeModel } from '@/core/models/recipe';
 import { requestRecipeHome } from '@/core/net/api/recipeApi';
 import { request } from '@/core/net/request';
 import { Rx } from '@/kit/rx';

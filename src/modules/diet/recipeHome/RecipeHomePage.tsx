@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import type { RecipeModel } from '@/core/models';
+import type { RecipeModel } from '@/core/models/recipe';
 import { nav, useController, useRoute } from '@/kit/nav';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';

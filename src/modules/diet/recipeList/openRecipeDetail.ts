@@ -1,4 +1,4 @@
-import type { RecipeModel } from '@/core/models';
+import type { RecipeModel } from '@/core/models/recipe';
 import { nav } from '@/kit/nav';
 import { AppRoutes, type RecipeDetailArgs } from '@/routes/appRoutes';
 

@@ -1,4 +1,4 @@
-import type { ServiceInfoModel } from '@/core/models';
+import type { ServiceInfoModel } from '@/core/models/dictionary';
 import { request } from '@/core/net/request';
 import { Controller } from '@/kit/controller';
 import { Rx } from '@/kit/rx';
