@@ -164,13 +164,23 @@ async function warmUp(page, url) {
   await page.waitForLoadState('networkidle');
 }
 
+/**
+ * Leaves the page for a blank one before the measured start: a start on a phone has no earlier page of its own to
+ * take down first, and a reload would count the app's unloading of its previous start (tens of milliseconds under
+ * the slowdown, against next to nothing for the bare page). Caches and compiled code stay.
+ */
+async function leave(page) {
+  await page.goto('about:blank');
+}
+
 /** A later start of the app, measured; the context stays open (tabs and pages are measured in it next). */
 async function appStart(storageState) {
   const { context, page } = await newPage({ storageState });
   await warmUp(page, APP_URL);
+  await leave(page);
   await slowDown(context, page);
   await backend('log', 'DELETE');
-  await page.reload();
+  await page.goto(APP_URL);
   const figures = await startFigures(page);
   const log = await backend('log');
   return { context, page, figures, startup: startupOf(log, figures.tabsEpoch) };
@@ -211,8 +221,9 @@ function startupOf(log, tabsEpoch) {
 async function peerStart(startup) {
   const { context, page } = await newPage({ startup });
   await warmUp(page, BARE_URL);
+  await leave(page);
   await slowDown(context, page);
-  await page.reload();
+  await page.goto(BARE_URL);
   const figures = await startFigures(page);
   await context.close();
   return figures;
