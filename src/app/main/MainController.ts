@@ -1,5 +1,5 @@
 import { appLogger } from '@/core/util';
-import { afterNextFrame } from '@/kit/frame';
+import { afterNextFrame, whenIdle } from '@/kit/frame';
 import { nav } from '@/kit/nav';
 import { loadOverlayParts } from '@/kit/overlayParts';
 import { Rx } from '@/kit/rx';
@@ -20,13 +20,19 @@ export class MainController extends BaseController {
     watchConnectivity(this);
     this.addDisposer(
       afterNextFrame(() => {
-        // Quiet for the user: the check offers an update or says nothing; a part that cannot be fetched now is
-        // fetched again when it is needed, which then tells of a failure.
+        // Quiet for the user: the check offers an update or says nothing.
         void this.checkUpdate().catch((error: unknown) => appLogger.info(`检查版本更新失败: ${String(error)}`));
-        loadOverlayParts().catch((error: unknown) => appLogger.info(`预加载提示组件失败: ${String(error)}`));
-        preloadTabPages();
-        // The pages the tabs lead to: their code comes in while the user looks at the tabs, one page per idle moment.
-        this.addDisposer(nav.warmUp());
+        // Code for later, once the main thread has nothing else to do: fetching it adds its styles to the page,
+        // which is work the frames right after the first one can do without. A part that cannot be fetched now
+        // is fetched again when it is needed, which then tells of a failure.
+        this.addDisposer(
+          whenIdle(() => {
+            loadOverlayParts().catch((error: unknown) => appLogger.info(`预加载提示组件失败: ${String(error)}`));
+            preloadTabPages();
+            // The pages the tabs lead to: their code comes in while the user looks at the tabs, a page per idle moment.
+            this.addDisposer(nav.warmUp());
+          }),
+        );
         if (import.meta.env.VITE_DEMO === '1') {
           void import('./demoOpen')
             .then(({ openRequestedRoute }) => openRequestedRoute())

@@ -6,7 +6,6 @@ import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
 import { readAppVersion } from '@/platform/packageInfo/packageInfo';
 import { AppMarketLauncher } from './AppMarketLauncher';
-import { UpdateDialog } from './UpdateDialog';
 import { isVersionNewer } from './versionName';
 
 export type VersionCheck = (body: Record<string, unknown>) => Promise<ApiResponseResult<CheckVersionModel>>;
@@ -21,6 +20,12 @@ const platformParts: UpdateCheckParts = { checkVersion: requestCheckVersion, ins
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/**
+ * The dialog's code, fetched only when there is an update to offer: the check runs right after the main tabs'
+ * first frame, where the dialog's styles would be work for nothing.
+ */
+const loadUpdateDialog = () => import('./UpdateDialog').then((module) => module.UpdateDialog);
 
 /** Whether `target` is newer than the installed version. */
 export async function isNewerVersion(
@@ -41,6 +46,7 @@ export async function checkUpdateForMainTabs(parts: UpdateCheckParts = platformP
     const target = answer.data?.target_version ?? '';
     if (answer.code !== 200 || !target) return;
     if (!(await isNewerVersion(target, parts))) return;
+    const UpdateDialog = await loadUpdateDialog();
     void nav.dialog(
       <UpdateDialog
         onUpdate={async () => {
@@ -68,6 +74,7 @@ export async function checkUpdateForSettings(parts: UpdateCheckParts = platformP
       toast('当前已是最新版本');
       return;
     }
+    const UpdateDialog = await loadUpdateDialog();
     void nav.dialog(
       <UpdateDialog
         onUpdate={async () => {
