@@ -17,8 +17,13 @@ describe('route table', () => {
     expect(names.every((name) => known.includes(name))).toBe(true);
   });
 
-  it.each(routeTable.map((route) => [route.name, route] as const))('loads the page module of %s', async (_, route) => {
-    const loaded = await route.source!.load();
+  it.each(routeTable.map((route) => [route.name, route] as const))('has the page of %s', async (_, route) => {
+    const loaded = route.source ? await route.source.load() : route;
     expect(loaded.page).toBeTruthy();
+  });
+
+  it('draws the splash from the entry, without a load', () => {
+    expect(routeTable[0].name).toBe(AppRoutes.splash.name);
+    expect([routeTable[0].source, typeof routeTable[0].page]).toEqual([undefined, 'function']);
   });
 });

@@ -1,4 +1,4 @@
-import { type PageDefinition, pageSource, type RouteDefinition, type RouteRef } from '@/kit/nav';
+import { eagerRoute, type PageDefinition, pageSource, type RouteDefinition, type RouteRef } from '@/kit/nav';
 import { AppRoutes } from '@/routes/appRoutes';
 import { withTabIcons } from './main/tabIcons';
 import splashPage from './splash/SplashPage';
@@ -6,7 +6,7 @@ import splashPage from './splash/SplashPage';
 /**
  * One line of the table: the route's descriptor and the loader of its page module, whose default export is the
  * route's `definePage(…)`. The module (page, binding, controller, wrappers) is fetched when the route is first opened
- * or preloaded (the splash's is part of the entry); the binding then runs before the page is built. A module drawn
+ * or preloaded (the splash is drawn from the entry itself); the binding then runs before the page is built. A module drawn
  * for another route is a type error.
  */
 export function route<A, R>(
@@ -25,8 +25,9 @@ export function route<A, R>(
 
 /** The routes whose pages exist; a name without a page opens the "page not found" view. One line per route. */
 export const routeTable: readonly RouteDefinition[] = [
-  // The first page of every start comes with the app's own code: no fetch stands between the script and the splash.
-  route(AppRoutes.splash, async () => ({ default: splashPage })),
+  // The first page of every start comes with the app's own code and is drawn in the first render: no fetch and no
+  // second pass stand between the script and the splash.
+  eagerRoute(splashPage),
   route(AppRoutes.main, () => withTabIcons(import('./main/MainPage'))),
   route(AppRoutes.webView, () => import('@/ui/webview/WebViewPage')),
   route(AppRoutes.launcherGuide, () => import('./launcherGuide/LauncherGuidePage')),
