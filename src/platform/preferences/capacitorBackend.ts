@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// The browser's implementation comes with this module instead of being fetched when the store first opens: every
+// start opens the store before it draws anything, and the plug-in's own lazy import would put a fetch there.
+import '@capacitor/preferences/dist/esm/web.js';
 import type { KeyValueBackend } from './keyValueBackend';
 
 /**
