@@ -92,10 +92,14 @@ test.describe('without the one-click page', () => {
     await send.click();
     await expect(page.getByText('短信验证码已发送，请注意查收')).toBeVisible();
     await form.getByRole('button', { name: '登录注册' }).click();
-    await expect(nickname(page)).toHaveAttribute('data-logged-in', 'true');
+    // The number is a new account without a body profile: signed in, its onboarding comes first, in place of every
+    // route (the mine tab's signed-in name is gone with them by the time a check could look).
     await page.clock.runFor(1000);
+    await expect(page.getByTestId('guide-welcome')).toBeVisible();
     await expect(page.getByTestId('phone-login')).toHaveCount(0);
-    await expect(page.getByTestId('main-tabs')).toHaveCount(1);
+    await expect(page.getByTestId('main-tabs')).toHaveCount(0);
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref.user_info') ?? '');
+    expect(stored).toContain('13900001111');
   });
 
   test('the disabled number gets its dialog and the phone page stays', async ({ page }) => {
