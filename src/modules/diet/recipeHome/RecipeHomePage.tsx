@@ -7,13 +7,10 @@ import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { w } from '@/ui/css';
 import { Carousel } from '@/ui/views/Carousel';
 import { openRecipeDetail } from '../recipeList/openRecipeDetail';
+import { featuredPictures, homeBanners, hotBanners, regionPictures } from './homePictures';
 import { RecipeHomeController } from './RecipeHomeController';
 import styles from './RecipeHomePage.module.css';
 
-export const homeBanners = ['home/home_banner1', 'home/home_banner2', 'home/home_banner3'] as const;
-export const hotBanners = ['home/hot_banner1', 'home/hot_banner2', 'home/hot_banner3'] as const;
-export const featuredPictures = ['home/featured_1', 'home/featured_2', 'home/featured_3', 'home/featured_4'] as const;
-export const regionPictures = ['home/region_1', 'home/region_2', 'home/region_3', 'home/region_4'] as const;
 export const regionTags = [
   ['家常风味', '杂粮搭配'],
   ['清真美食', '鲜香美味'],
