@@ -1,4 +1,4 @@
-import { cbc } from '@noble/ciphers/aes.js';
+import { aesCbcDecrypt, aesCbcEncrypt } from './aes128';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
 const encoder = new TextEncoder();
@@ -11,11 +11,11 @@ const decoder = new TextDecoder('utf-8', { fatal: false });
  */
 export function aesEncryptText(text: string, key: string): string {
   const keyBytes = encoder.encode(key);
-  return bytesToBase64(cbc(keyBytes, keyBytes).encrypt(encoder.encode(text)));
+  return bytesToBase64(aesCbcEncrypt(keyBytes, keyBytes, encoder.encode(text)));
 }
 
 /** Malformed UTF-8 in the plain bytes becomes the replacement character rather than a failure. */
 export function aesDecryptText(text: string, key: string): string {
   const keyBytes = encoder.encode(key);
-  return decoder.decode(cbc(keyBytes, keyBytes).decrypt(base64ToBytes(text)));
+  return decoder.decode(aesCbcDecrypt(keyBytes, keyBytes, base64ToBytes(text)));
 }
