@@ -28,6 +28,7 @@ beforeEach(() => {
   vi.mocked(toast).mockClear();
   vi.mocked(checkUpdateForMainTabs).mockClear();
   cancel.mockClear();
+  listener = undefined;
   setConnectivitySource({
     subscribe: (next) => {
       listener = next;
@@ -64,8 +65,9 @@ describe('the main tabs controller', () => {
     expect(checkUpdateForMainTabs).toHaveBeenCalledOnce();
   });
 
-  it('tells of a lost connection, and of its return only after it was lost', () => {
+  it('tells of a lost connection, and of its return only after it was lost', async () => {
     put(new MainController());
+    await vi.waitFor(() => expect(listener).toBeDefined());
     listener?.(['wifi']);
     listener?.(['cellular']);
     expect(toasts()).toEqual([]);
@@ -78,9 +80,18 @@ describe('the main tabs controller', () => {
     ]);
   });
 
-  it('stops listening when the main route goes', () => {
+  it('listens from the first frame on, and stops when the main route goes', async () => {
     put(new MainController());
+    expect(listener).toBeUndefined();
+    await vi.waitFor(() => expect(listener).toBeDefined());
     registry.delete(MainController);
     expect(cancel).toHaveBeenCalledOnce();
+  });
+
+  it('never listens when the main route goes before its first frame', async () => {
+    put(new MainController());
+    registry.delete(MainController);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(listener).toBeUndefined();
   });
 });

@@ -17,9 +17,10 @@ export class MainController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    watchConnectivity(this);
     this.addDisposer(
       afterNextFrame(() => {
+        // The connection watch from the first frame on: the plug-in it listens to is not needed to draw the tabs.
+        watchConnectivity(this);
         // Quiet for the user: the check offers an update or says nothing.
         void this.checkUpdate().catch((error: unknown) => appLogger.info(`检查版本更新失败: ${String(error)}`));
         // Code for later, once the main thread has nothing else to do: fetching it adds its styles to the page,
