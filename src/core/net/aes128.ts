@@ -28,7 +28,6 @@ function buildTables(): Tables {
     log[x] = i;
     x ^= xtime(x);
   }
-  const mul = (a: number, b: number) => (a === 0 || b === 0 ? 0 : exp[(log[a] + log[b]) % 255]);
   const sbox = new Uint8Array(256);
   const inverse = new Uint8Array(256);
   for (let a = 0; a < 256; a += 1) {
@@ -43,8 +42,12 @@ function buildTables(): Tables {
     const s = sbox[a];
     const si = inverse[a];
     // A column's byte 0 times the first column of MixColumns (2 1 1 3) and of its inverse (14 9 13 11).
-    let e = (mul(s, 2) << 24) | (s << 16) | (s << 8) | mul(s, 3);
-    let d = (mul(si, 14) << 24) | (mul(si, 9) << 16) | (mul(si, 13) << 8) | mul(si, 11);
+    const s2 = xtime(s);
+    const i2 = xtime(si);
+    const i4 = xtime(i2);
+    const i8 = xtime(i4);
+    let e = (s2 << 24) | (s << 16) | (s << 8) | (s2 ^ s);
+    let d = ((i8 ^ i4 ^ i2) << 24) | ((i8 ^ si) << 16) | ((i8 ^ i4 ^ si) << 8) | (i8 ^ i2 ^ si);
     for (let t = 0; t < 4; t += 1) {
       enc[t][a] = e;
       dec[t][a] = d;
