@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useState } from 'react';
+import { afterNextFrame } from '@/kit/frame';
 import { assetUrl } from '@/ui/assets/assetPath';
 
 const loaded = new Map<string, Promise<unknown>>();
@@ -25,24 +26,28 @@ export function useLottieAnimation(path: string, box: RefObject<HTMLDivElement |
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
-    Promise.all([animationData(path), import('lottie-web/build/player/lottie_light')])
-      .then(([data, lottie]) => {
-        if (stopped || !box.current) return;
-        const animation = lottie.default.loadAnimation({
-          container: box.current,
-          renderer: 'svg',
-          loop: true,
-          autoplay: true,
-          animationData: data,
+    // Asked for once the page's first frame is on screen: the stand-in is what that frame shows either way.
+    const cancel = afterNextFrame(() => {
+      Promise.all([animationData(path), import('lottie-web/build/player/lottie_light')])
+        .then(([data, lottie]) => {
+          if (stopped || !box.current) return;
+          const animation = lottie.default.loadAnimation({
+            container: box.current,
+            renderer: 'svg',
+            loop: true,
+            autoplay: true,
+            animationData: data,
+          });
+          destroy = () => animation.destroy();
+          setShownPath(path);
+        })
+        .catch(() => {
+          // the caller's stand-in stays
         });
-        destroy = () => animation.destroy();
-        setShownPath(path);
-      })
-      .catch(() => {
-        // the caller's stand-in stays
-      });
+    });
     return () => {
       stopped = true;
+      cancel();
       destroy?.();
     };
   }, [path, box]);
