@@ -39,14 +39,20 @@ const PUSHES = [
   { route: '/myData', start: 'returning', taps: [MINE_TAB, 'button:has-text("更多信息")'] },
 ];
 
-// Measuring helpers in every page: long tasks, the last touch, and the first frame in which a condition holds
-// (the frame's animation callback, then the task after its paint — the app's own "after the first frame").
+// Measuring helpers in every page: long tasks, the last touch, the first frame in which a condition holds (the
+// frame's animation callback, then the task after its paint — the app's own "after the first frame"), and the
+// frame a tap's answer was presented in.
 function pageProbe() {
-  const bench = { longTasks: [], lastInput: 0 };
+  const bench = { longTasks: [], events: [], lastInput: 0, metAt: 0 };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => bench.events.push(...list.getEntries())).observe({
+    type: 'event',
+    durationThreshold: 16,
+    buffered: true,
+  });
   for (const type of ['touchstart', 'pointerdown']) {
     addEventListener(type, (event) => (bench.lastInput = event.timeStamp), { capture: true });
   }
@@ -56,6 +62,7 @@ function pageProbe() {
       const check = () => {
         if (done || !condition()) return;
         done = true;
+        bench.metAt = performance.now();
         observer.disconnect();
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
       };
@@ -74,6 +81,21 @@ function pageProbe() {
       return shown instanceof HTMLElement && shown.style.display !== 'none' && shown.querySelector('*') !== null;
     },
     route: (name) => document.querySelector(`[data-route="${name}"] *`) !== null,
+  };
+  // When a tap's own handling put the content in (its event's processing holds the moment), the browser's event
+  // timing says when the frame after that handling was presented (to 8 ms). The timer after the paint can trail that
+  // frame by tens of milliseconds (image loads and later frames go first), so the tap figures take the presented
+  // frame, and the frame measure above where the content came in a later task (code still on its way).
+  bench.tapFrame = async (condition) => {
+    const frameAt = await bench.firstFrame(condition);
+    const met = bench.metAt;
+    const until = performance.now() + 1000;
+    for (;;) {
+      const event = bench.events.find((entry) => entry.processingStart <= met && met <= entry.processingEnd);
+      if (event) return event.startTime + event.duration;
+      if (performance.now() > until) return frameAt;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
   };
   bench.mainTabsAt = bench.firstFrame(() => visible('[data-testid="main-tabs"]'));
   // The moment the tabs are in the page: what was asked for by then is what drawing them needed.
@@ -232,7 +254,7 @@ async function peerStart(startup) {
 /** Taps `selector`; the milliseconds from the touch to the first frame in which the page's `condition` holds. */
 async function tapToFrame(page, selector, condition, arg) {
   const frame = page.evaluate(
-    ([name, value]) => window.__bench.firstFrame(() => window.__bench.conditions[name](value)),
+    ([name, value]) => window.__bench.tapFrame(() => window.__bench.conditions[name](value)),
     [condition, arg],
   );
   // A tap that fails is the error reported; the frame it no longer waits for must not end the run first.

@@ -23,3 +23,39 @@ export function whenIdle(callback: () => void): () => void {
   const timer = setTimeout(callback, 50);
   return () => clearTimeout(timer);
 }
+
+/** When the user last touched, clicked or typed (a performance.now() time); listened for from the first ask on. */
+let lastInputAt = Number.NEGATIVE_INFINITY;
+let listening = false;
+
+function noteInput(): void {
+  lastInputAt = performance.now();
+}
+
+function listenForInput(): void {
+  if (listening || typeof addEventListener !== 'function') return;
+  listening = true;
+  for (const type of ['pointerdown', 'keydown']) addEventListener(type, noteInput, { capture: true, passive: true });
+}
+
+/**
+ * Like `whenIdle`, and also not within `quietMs` of the user's last touch or key: for background work that the
+ * frames answering a tap should not share the main thread with. Returns the function that cancels it.
+ */
+export function whenIdleAndQuiet(callback: () => void, quietMs = 1000): () => void {
+  listenForInput();
+  let cancel = () => {};
+  const attempt = () => {
+    cancel = whenIdle(() => {
+      const wait = lastInputAt + quietMs - performance.now();
+      if (wait <= 0) {
+        callback();
+        return;
+      }
+      const timer = setTimeout(attempt, wait);
+      cancel = () => clearTimeout(timer);
+    });
+  };
+  attempt();
+  return () => cancel();
+}

@@ -247,7 +247,7 @@ describe('navigator', () => {
     stop();
   });
 
-  it('warms up the code of the pages not in yet, one page after another, until it is stopped', async () => {
+  it('warms up the code of the pages not in yet, one page after another, holding back after a touch, until it is stopped', async () => {
     vi.useFakeTimers();
     const asked: string[] = [];
     const source = (name: string, fails = false) =>
@@ -274,9 +274,15 @@ describe('navigator', () => {
     await vi.advanceTimersByTimeAsync(60);
     expect(asked).toEqual(['a', 'b']);
     expect(table[3].source?.ready?.page).toBe(Home);
+    // A touch holds the next page back for a second, then the warm-up goes on where it was.
+    dispatchEvent(new Event('pointerdown'));
+    await vi.advanceTimersByTimeAsync(900);
+    expect(asked).toEqual(['a', 'b']);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(asked).toEqual(['a', 'b', 'c']);
     stop();
     await vi.advanceTimersByTimeAsync(500);
-    expect(asked).toEqual(['a', 'b']);
+    expect(asked).toEqual(['a', 'b', 'c']);
     vi.useRealTimers();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { whenIdle } from '../frame';
+import { whenIdleAndQuiet } from '../frame';
 import { registry } from '../registry';
 import { Rx } from '../rx';
 import { LazyPageSlot } from './lazyPageSlot';
@@ -133,7 +133,8 @@ export class RouteNavigator {
 
   /**
    * Fetches the code of every page of the table that is not in yet, one page at a time, each started when the main
-   * thread is idle: a page opened later then draws in the frame after its tap instead of waiting for its code (and
+   * thread is idle and the screen has not been touched for a second (the frames that answer a tap keep the thread
+   * to themselves): a page opened later then draws in the frame after its tap instead of waiting for its code (and
    * the code its code imports) to come in. A page whose code cannot be fetched now is left to its opening. Returns
    * the function that stops the warm-up.
    */
@@ -146,7 +147,7 @@ export class RouteNavigator {
     const next = () => {
       const source = waiting.shift();
       if (stopped || !source) return;
-      cancel = whenIdle(() => {
+      cancel = whenIdleAndQuiet(() => {
         if (stopped) return;
         source.load().then(next, next);
       });
