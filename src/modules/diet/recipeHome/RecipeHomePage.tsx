@@ -5,7 +5,7 @@ import { nav, useController, useRoute } from '@/kit/nav';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { w } from '@/ui/css';
-import { Carousel } from '@/ui/views/Carousel';
+import { Carousel, type CarouselProps } from '@/ui/views/Carousel';
 import { openRecipeDetail } from '../recipeList/openRecipeDetail';
 import { featuredPictures, homeBanners, hotBanners, regionPictures } from './homePictures';
 import { RecipeHomeController } from './RecipeHomeController';
@@ -39,6 +39,17 @@ function useTabShown(controller: RecipeHomeController): boolean {
   nav.layers.value; // redraw when pages open or close
   return controller.currentTabIndex.value === 0 && nav.currentPage?.id === route.id;
 }
+
+/**
+ * A carousel that turns while the tab is what the user sees. Only the carousel follows tab switches and pages
+ * opening over the tabs; the rest of the page is not drawn again for them.
+ */
+const TabCarousel = observer(function TabCarousel({
+  controller,
+  ...props
+}: Omit<CarouselProps, 'active'> & { controller: RecipeHomeController }) {
+  return <Carousel {...props} active={useTabShown(controller)} />;
+});
 
 const FeaturedGrid = observer(function FeaturedGrid({ controller }: { controller: RecipeHomeController }) {
   const recipes = controller.homeData.value.featuredRecipe.slice(0, featuredPictures.length);
@@ -97,7 +108,6 @@ const RegionList = observer(function RegionList({ controller }: { controller: Re
 /** The first main tab, "食谱": the banners, the selected, hot and regional recipes. */
 export const RecipeHomePage = observer(function RecipeHomePage(): ReactElement {
   const controller = useController(RecipeHomeController, () => new RecipeHomeController());
-  const shown = useTabShown(controller);
   const openHotBanner = (index: number) => {
     const recipe = controller.hotRecipeForBanner(index);
     if (recipe) openRecipeDetail(recipe, 'hot');
@@ -105,10 +115,10 @@ export const RecipeHomePage = observer(function RecipeHomePage(): ReactElement {
   return (
     <div className={styles.page} data-testid="recipe-home">
       <div className={styles.top}>
-        <Carousel
+        <TabCarousel
+          controller={controller}
           testId="home-banners"
           pictures={homeBanners}
-          active={shown}
           viewportFraction={0.8}
           neighbourScale={0.8}
           height={w(150)}
@@ -147,11 +157,11 @@ export const RecipeHomePage = observer(function RecipeHomePage(): ReactElement {
             </button>
           }
         />
-        <Carousel
+        <TabCarousel
+          controller={controller}
           testId="hot-banners"
           className={styles.hotCarousel}
           pictures={hotBanners}
-          active={shown}
           height={w(120)}
           onTap={openHotBanner}
         />
