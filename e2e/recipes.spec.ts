@@ -23,6 +23,11 @@ test('the recipe tab shows its banners and three sections, loaded once, and open
 
   expect((await sentPaths(page)).filter((path) => path === HOME)).toHaveLength(1);
   await page.getByRole('button', { name: '计划' }).click();
+  // The banners stand still while another tab is shown.
+  const banners = home.getByTestId('home-banners');
+  const hiddenAt = await banners.getAttribute('data-index');
+  await page.waitForTimeout(3500);
+  expect(await banners.getAttribute('data-index')).toBe(hiddenAt);
   await page.getByRole('button', { name: '食谱' }).click();
   await expect(home).toBeVisible();
   await page.waitForTimeout(300);
