@@ -264,8 +264,12 @@ async function tapToFrame(page, selector, condition, arg) {
   return at - (await page.evaluate(() => window.__bench.lastInput));
 }
 
-/** Every tab of the bottom bar but the first, each tapped once (its first showing): touch to its first frame. */
+/**
+ * Every tab of the bottom bar but the first, each tapped once (its first showing): touch to its first frame. As for
+ * the pushes, the taps come once the start has settled (no request for half a second), as a user's first tap does.
+ */
 async function tabOpenings(page) {
+  await page.waitForLoadState('networkidle');
   const labels = await page.$$eval(`${MAIN_TABS} nav button`, (buttons) => buttons.map((b) => b.textContent.trim()));
   const times = {};
   for (let index = 1; index < labels.length; index += 1) {

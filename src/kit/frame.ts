@@ -38,6 +38,12 @@ function listenForInput(): void {
   for (const type of ['pointerdown', 'keydown']) addEventListener(type, noteInput, { capture: true, passive: true });
 }
 
+/** Whether the screen has not been touched, nor a key pressed, for `quietMs` (since the first ask for quiet). */
+export function untouchedFor(quietMs: number): boolean {
+  listenForInput();
+  return performance.now() - lastInputAt >= quietMs;
+}
+
 /**
  * Like `whenIdle`, and also not within `quietMs` of the user's last touch or key: for background work that the
  * frames answering a tap should not share the main thread with. Returns the function that cancels it.

@@ -29,9 +29,11 @@ export class MainController extends BaseController {
         this.addDisposer(
           whenIdle(() => {
             loadOverlayParts().catch((error: unknown) => appLogger.info(`预加载提示组件失败: ${String(error)}`));
-            preloadTabPages();
+            // The text of the later tabs and of the pages the tabs lead to: once their styles are in, their sizes
+            // of type are looked up before any of them is shown.
+            void preloadTabPages().then(() => this.warmUpFonts());
             // The pages the tabs lead to: their code comes in while the user looks at the tabs, a page per idle moment.
-            this.addDisposer(nav.warmUp());
+            this.addDisposer(nav.warmUp(() => this.warmUpFonts()));
           }),
         );
         if (import.meta.env.VITE_DEMO === '1') {
@@ -41,6 +43,13 @@ export class MainController extends BaseController {
         }
       }),
     );
+  }
+
+  private warmUpFonts(): void {
+    if (this.isClosed) return;
+    import('@/kit/fontWarmUp')
+      .then(({ warmUpFonts }) => this.addDisposer(warmUpFonts()))
+      .catch((error: unknown) => appLogger.info(`预排字体失败: ${String(error)}`));
   }
 
   /** Shows the tab and tells every controller, also when it is the tab already shown. */

@@ -35,6 +35,8 @@ export const MainPage = observer(function MainPage() {
               type="button"
               className={`${styles.item} ${selected ? styles.selected : ''}`}
               aria-current={selected ? 'page' : undefined}
+              // A tap does not move the focus to the bar (nor send the mouse events browsers add for a tap).
+              onPointerDown={(event) => event.preventDefault()}
               onClick={() => controller.changeTab(index)}
             >
               <img className={styles.icon} src={selected ? tab.selectedIcon : tab.icon} alt="" draggable={false} />

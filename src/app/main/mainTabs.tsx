@@ -16,11 +16,12 @@ const tabs: readonly ComponentType[] = [RecipeHomePage, ...laterTabs.map(({ page
 
 /**
  * Fetches the later tabs' code (after the tabs' first frame): a tab whose code is in draws in the frame after its
- * tap, one tapped while its code is on the way draws as soon as it arrives.
+ * tap, one tapped while its code is on the way draws as soon as it arrives. Settles once every tab's code has come
+ * in or failed to.
  */
-export function preloadTabPages(): void {
+export function preloadTabPages(): Promise<void> {
   // A tab whose code cannot be fetched now fetches it again when it is shown, and shows its error there.
-  for (const { preload } of laterTabs) preload().catch(logPreloadFailure);
+  return Promise.all(laterTabs.map(({ preload }) => preload().catch(logPreloadFailure))).then(() => {});
 }
 
 function logPreloadFailure(error: unknown): void {
