@@ -278,6 +278,37 @@ async function tabOpenings(page) {
   return times;
 }
 
+/**
+ * Does `action`, then waits until the page has had no request open and sent none for half a second (five seconds
+ * at most): the answers and pictures of what the action opened are in.
+ */
+async function settledAfter(page, action) {
+  let open = 0;
+  let lastChange = Date.now();
+  const sent = () => {
+    open += 1;
+    lastChange = Date.now();
+  };
+  const ended = () => {
+    open = Math.max(0, open - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', sent);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await action();
+    const giveUpAt = Date.now() + 5000;
+    while (Date.now() < giveUpAt && (open > 0 || Date.now() - lastChange < 500)) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  } finally {
+    page.off('request', sent);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
 /** A route pushed by a tap: touch to the first frame with the new page's content. */
 async function pushOpening(push, storageState) {
   const first = push.start === 'first';
@@ -286,7 +317,8 @@ async function pushOpening(push, storageState) {
   await page.waitForSelector(push.taps[0], { timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   await slowDown(context, page);
-  for (const tap of push.taps.slice(0, -1)) await page.tap(tap);
+  // The taps on the way, each followed by a look at what it opened, as a user takes before the next tap.
+  for (const tap of push.taps.slice(0, -1)) await settledAfter(page, () => page.tap(tap));
   const ms = await tapToFrame(page, push.taps.at(-1), 'route', push.route);
   await context.close();
   return ms;
