@@ -68,13 +68,15 @@ function* warmUpSteps(box: HTMLElement): Generator<void> {
     const lines = waiting.splice(0, LINES_PER_STEP).map(({ size, weight }) => {
       warmed.add(`${size}|${weight}`);
       const line = document.createElement('span');
-      line.style.cssText = `display:block;white-space:nowrap;font-size:${size};font-weight:${weight}`;
+      line.style.cssText = 'display:block;white-space:nowrap';
+      line.style.fontSize = size;
+      line.style.fontWeight = weight;
       line.textContent = SAMPLE;
       return line;
     });
     if (!box.isConnected) document.body.append(box);
     box.replaceChildren(...lines);
-    // Laid out now, in this idle moment, rather than in the next frame.
+    // Laid out now, in this slice, rather than in the next frame.
     void lines[lines.length - 1]?.offsetWidth;
     yield;
   }
