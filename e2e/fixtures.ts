@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { PHONE } from '../scripts/lib/browser.mjs';
 
 /**
  * The page fixture of every browser test: any console error or uncaught exception in the page fails the test.
@@ -23,3 +24,8 @@ export const test = base.extend<{ allowConsoleErrors: RegExp[] }>({
 });
 
 export { expect };
+
+/** Today's date ("yyyy-MM-dd") on the phone's clock: the browser runs in the phone's time zone, not the machine's. */
+export function phoneToday(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: PHONE.timezoneId }).format(new Date());
+}

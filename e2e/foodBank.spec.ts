@@ -1,17 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, phoneToday, test } from './fixtures';
 import { openMainTabs, type SimWindow, START_FAULTS_KEY, sentPaths, setFault } from './mainTabs';
 import { openMineTab } from './mineHelpers';
 
 const shots = 'test-results/food-bank';
 const PAGE = '/velmora/foodInfo/page';
 const CATEGORIES = '/velmora/foodCategory/list';
-
-const today = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
 
 async function openFromMine(page: Page): Promise<Locator> {
   await openMineTab(page);
@@ -101,7 +95,7 @@ test('picking for breakfast: weigh foods, see them in the cart, delete one, five
 }) => {
   await openMainTabs(page);
   const bank = await openPick(page);
-  await expect(bank.getByTestId('app-bar-title')).toHaveText(`添加早餐 (${today()})`);
+  await expect(bank.getByTestId('app-bar-title')).toHaveText(`添加早餐 (${phoneToday()})`);
   const cart = page.getByTestId('cart-bar');
   await expect(cart.getByTestId('cart-text')).toHaveText('选择你要添加的食物');
   await expect(cart.getByRole('button', { name: '暂不记录' })).toBeVisible();
@@ -169,7 +163,7 @@ test('a refused category list is told, and the foods of every category still com
   await expect(page.getByText('食物分类暂不可用')).toBeVisible();
   await expect(bank.getByTestId('food-categories').getByRole('button')).toHaveCount(0);
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
-  await expect(bank.getByTestId('app-bar-title')).toHaveText(`添加午餐 (${today()})`);
+  await expect(bank.getByTestId('app-bar-title')).toHaveText(`添加午餐 (${phoneToday()})`);
 
   // A search refused by the backend keeps the rows shown.
   await expect(row(bank, '米饭')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, phoneToday, test } from './fixtures';
 import { reachMainTabs, type SimWindow } from './journeys';
 
 const shots = 'test-results/screens';
@@ -92,12 +92,6 @@ test('a refused day record says why and keeps what the tab shows', async ({ page
 
 const SAVE_MEAL = '/velmora/dayRecord/saveMeal';
 
-const today = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
-
 const sent = (page: Page) =>
   page.evaluate(() => (window as SimWindow).corvaneSim?.takeWireLog().map((record) => record.path) ?? []);
 
@@ -135,7 +129,7 @@ test('breakfast through the food bank: recorded, untouched by a delete left by b
 }) => {
   const tab = await recordTab(page);
   const bank = await openMeal(page, '+早餐');
-  await expect(bank.getByTestId('app-bar-title')).toHaveText(`添加早餐 (${today()})`);
+  await expect(bank.getByTestId('app-bar-title')).toHaveText(`添加早餐 (${phoneToday()})`);
   await addFood(page, '米饭', '150');
   await page.getByTestId('cart-bar').getByRole('button', { name: '已选食物' }).click();
   await expect(page.getByTestId('selected-food')).toContainText('174kcal/150g');
