@@ -51,6 +51,13 @@ describe('warmUpFonts', () => {
     document.body.replaceChildren();
   });
 
+  function addStyle(text: string): HTMLStyleElement {
+    const style = document.createElement('style');
+    style.textContent = text;
+    document.head.append(style);
+    return style;
+  }
+
   function laidOut(): { sizes: string[]; stop: () => void } {
     const sizes: string[] = [];
     const observer = new MutationObserver((records) => {
@@ -64,9 +71,7 @@ describe('warmUpFonts', () => {
 
   it('lays out each size and weight once, out of sight, after a quiet moment, and takes its box away when through', async () => {
     vi.useFakeTimers();
-    const style = document.createElement('style');
-    style.textContent = '.a { font-size: 13px; font-weight: 500 } .b { font-size: 17px }';
-    document.head.append(style);
+    const style = addStyle('.a { font-size: 13px; font-weight: 500 } .b { font-size: 17px }');
     const seen = laidOut();
     warmUpFonts();
     // A touch just now: nothing happens for a second.
@@ -88,9 +93,7 @@ describe('warmUpFonts', () => {
 
   it('does nothing more once stopped', async () => {
     vi.useFakeTimers();
-    const style = document.createElement('style');
-    style.textContent = '.d { font-size: 31px }';
-    document.head.append(style);
+    addStyle('.d { font-size: 31px }');
     const seen = laidOut();
     warmUpFonts()();
     await vi.advanceTimersByTimeAsync(2000);

@@ -91,6 +91,7 @@ function inBackground(callback: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
   if (scheduler?.postTask) {
     const abort = new AbortController();
+    // The task's promise rejects only when it is called off (the abort below), which is not a failure.
     scheduler.postTask(callback, { priority: 'background', signal: abort.signal }).catch(() => {});
     return () => abort.abort();
   }

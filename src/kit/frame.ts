@@ -38,10 +38,15 @@ function listenForInput(): void {
   for (const type of ['pointerdown', 'keydown']) addEventListener(type, noteInput, { capture: true, passive: true });
 }
 
+/** How long until the screen will have been left untouched, and no key pressed, for `quietMs` (≤ 0: it has). */
+function quietLeft(quietMs: number): number {
+  listenForInput();
+  return lastInputAt + quietMs - performance.now();
+}
+
 /** Whether the screen has not been touched, nor a key pressed, for `quietMs` (since the first ask for quiet). */
 export function untouchedFor(quietMs: number): boolean {
-  listenForInput();
-  return performance.now() - lastInputAt >= quietMs;
+  return quietLeft(quietMs) <= 0;
 }
 
 /**
@@ -53,7 +58,7 @@ export function whenIdleAndQuiet(callback: () => void, quietMs = 1000): () => vo
   let cancel = () => {};
   const attempt = () => {
     cancel = whenIdle(() => {
-      const wait = lastInputAt + quietMs - performance.now();
+      const wait = quietLeft(quietMs);
       if (wait <= 0) {
         callback();
         return;
