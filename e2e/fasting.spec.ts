@@ -63,9 +63,10 @@ test('a tourist starts a 16:8 fast, sees it run on both pages, and ends it', asy
   await expect.poll(() => mine.getByTestId('recipe-meals').textContent()).not.toBe(firstMeals);
   await page.screenshot({ path: `${shots}/mine-fasting-detail.png`, fullPage: true });
 
-  // a reload keeps the backend's fast: the time goes on from where it was
+  // a new start keeps the backend's fast: the time goes on from where it was. (A reload would open the plan list
+  // of the address again, over the main tabs.)
   const before = await elapsedSeconds(page);
-  await page.reload();
+  await page.goto('./');
   await expect(page.getByTestId('main-tabs')).toBeVisible();
   await openFromMineTab(page, '断食计划');
   await planCard(page, '16:8').click();
