@@ -91,8 +91,10 @@ function inBackground(callback: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
   if (scheduler?.postTask) {
     const abort = new AbortController();
-    // The task's promise rejects only when it is called off (the abort below), which is not a failure.
-    scheduler.postTask(callback, { priority: 'background', signal: abort.signal }).catch(() => {});
+    // Called off (the abort below) is no failure; an error of the callback itself goes where a timer's would.
+    scheduler.postTask(callback, { priority: 'background', signal: abort.signal }).catch((error: unknown) => {
+      if (!abort.signal.aborted) reportError(error);
+    });
     return () => abort.abort();
   }
   const timer = setTimeout(callback, 0);
