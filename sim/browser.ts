@@ -9,6 +9,9 @@ export async function startSimulatedBackends(): Promise<void> {
   enablePersistentState();
   armStartFaults(globalThis.localStorage);
   window.corvaneSim = simControls;
+  // A page that is no secure context has no service worker (nor the cipher the app's requests need): the app starts
+  // without the simulated backends, and each of its requests says how to open the page.
+  if (!window.isSecureContext) return;
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

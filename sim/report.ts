@@ -40,7 +40,7 @@ async function launchAnswer(request: Request): Promise<Envelope> {
   if (!(request.headers.get('content-type') ?? '').includes('application/json')) return fail(400, '内容类型不正确');
   let body: unknown;
   try {
-    body = JSON.parse(aesDecryptText(await request.text(), env('VITE_LAUNCH_REPORT_KEY')));
+    body = JSON.parse(await aesDecryptText(await request.text(), env('VITE_LAUNCH_REPORT_KEY')));
   } catch {
     return fail(400, '报告解密失败');
   }

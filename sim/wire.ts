@@ -117,6 +117,8 @@ export interface WireRecord {
   headers: Record<string, string>;
   /** The JSON body, or a form's text fields, in the order received. */
   body: Record<string, unknown>;
+  /** The caller's fields, decrypted, in the order sent (see `sentFields`). */
+  opened?: Record<string, string>;
 }
 
 const log: WireRecord[] = [];
@@ -145,12 +147,31 @@ export function lastWireRecord(path: string): WireRecord | undefined {
  */
 export function sentFields(record: WireRecord | string | undefined): Record<string, string> | undefined {
   const found = typeof record === 'string' ? lastWireRecord(record) : record;
-  if (!found) return undefined;
+  return found?.opened;
+}
+
+/** The caller's string values, each decrypted (side by side); undefined where one is no cipher text of the key. */
+async function decryptedValues(body: Record<string, unknown>): Promise<Map<string, string | undefined>> {
+  const keys = Object.keys(body).filter((key) => !commonKeys.has(key) && typeof body[key] === 'string');
+  const opened = await Promise.all(
+    keys.map((key) => aesDecryptText(body[key] as string, signStr()).catch(() => undefined)),
+  );
+  return new Map(keys.map((key, i) => [key, opened[i]]));
+}
+
+/** The caller's fields as `sentFields` gives them; undefined when one is no cipher text. */
+function openFields(
+  backend: Backend,
+  body: Record<string, unknown>,
+  decrypted: ReadonlyMap<string, string | undefined>,
+): Record<string, string> | undefined {
   const fields: Record<string, string> = {};
-  for (const [key, value] of Object.entries(found.body)) {
+  for (const [key, value] of Object.entries(body)) {
     if (commonKeys.has(key)) continue;
-    const plain = found.backend === 'report' || PLAIN_KEYS.has(key) || typeof value !== 'string';
-    fields[key] = plain ? String(value) : aesDecryptText(value, signStr());
+    const plain = backend === 'report' || PLAIN_KEYS.has(key) || typeof value !== 'string';
+    const text = plain ? String(value) : decrypted.get(key);
+    if (text === undefined) return undefined;
+    fields[key] = text;
   }
   return fields;
 }
@@ -197,7 +218,8 @@ export async function readWireRequest(
     }
   }
   const headerMap = Object.fromEntries([...headers.entries()].map(([k, v]) => [k.toLowerCase(), v]));
-  log.push({ backend, path, headers: headerMap, body: { ...body } });
+  const decrypted = await decryptedValues(body);
+  log.push({ backend, path, headers: headerMap, body: { ...body }, opened: openFields(backend, body, decrypted) });
 
   const { present, absent } = expectedCommon(backend);
   const missing = present.filter((key) => typeof body[key] !== 'string');
@@ -219,11 +241,9 @@ export async function readWireRequest(
       continue;
     }
     if (typeof value !== 'string') return fail(400, `参数 ${key} 未加密`);
-    try {
-      fields[key] = aesDecryptText(value, signStr());
-    } catch {
-      return fail(400, `参数 ${key} 解密失败`);
-    }
+    const opened = decrypted.get(key);
+    if (opened === undefined) return fail(400, `参数 ${key} 解密失败`);
+    fields[key] = opened;
   }
   return new WireRequest(backend, path, headers, common, fields, files);
 }
@@ -254,7 +274,7 @@ export async function answer(
     case 'malformedJson':
       return new HttpResponse('{"code":200,"msg":"成功","data":{', { headers: { 'Content-Type': 'application/json' } });
     case 'garbage':
-      return HttpResponse.text(aesEncryptText(`\u0007garbage ${Math.random()}`, key));
+      return HttpResponse.text(await aesEncryptText(`\u0007garbage ${Math.random()}`, key));
     case 'wrongKind':
       return encode(wrongKinds(envelope), encrypted, key);
     case 'code':
@@ -271,9 +291,9 @@ export async function answer(
   return encode(envelope, encrypted, key);
 }
 
-function encode(envelope: unknown, encrypted: boolean, key: string): Response {
+async function encode(envelope: unknown, encrypted: boolean, key: string): Promise<Response> {
   if (!encrypted) return HttpResponse.json(envelope as Record<string, unknown>);
-  return HttpResponse.text(aesEncryptText(JSON.stringify(envelope), key));
+  return HttpResponse.text(await aesEncryptText(JSON.stringify(envelope), key));
 }
 
 function wrongKinds(envelope: Envelope): Record<string, unknown> {

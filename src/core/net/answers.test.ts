@@ -8,7 +8,7 @@ import { writeStoredToken } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { acquireLoading, isLoadingShown } from '@/kit/overlays';
 import { AccountApi } from './api/accountApi';
-import { REQUEST_TIMEOUT_MS } from './appHttpClient';
+import { REQUEST_TIMEOUTS } from './appHttpClient';
 import { requestErrorText } from './requestErrorText';
 
 withSimulatedBackends();
@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  AccountApi.instance.client.http.defaults.timeout = REQUEST_TIMEOUT_MS;
+  Object.assign(AccountApi.instance.client.timeouts, REQUEST_TIMEOUTS);
 });
 
 describe('answers', () => {
@@ -64,7 +64,7 @@ describe('fault switches', () => {
     ['encrypted garbage', { kind: 'garbage' }, /JSON/, '数据解析失败，请稍后再试'],
     ['fields of the wrong kind', { kind: 'wrongKind' }, /expected/, '数据解析失败，请稍后再试'],
   ])('%s fails the call cleanly with the overlay gone', async (_, fault, message, text) => {
-    if (fault.kind === 'timeout') AccountApi.instance.client.http.defaults.timeout = 50;
+    if (fault.kind === 'timeout') AccountApi.instance.client.timeouts.head = 50;
     setFault('/customer/asset', fault);
     const error = await AccountApi.instance.customerAsset({}).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);

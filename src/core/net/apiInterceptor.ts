@@ -1,13 +1,9 @@
 import { reportHostMarker } from '@/core/config';
+import { webCrypto } from './aesText';
 import { decryptResponseBody } from './cipher';
-import { fullAddress, type HttpRequestConfig, type HttpResponse } from './httpClient';
+import type { HttpRequest, HttpResponse, HttpSteps } from './httpClient';
 import { prepareFormBody, prepareJsonBody } from './requestBody';
 import { appRequestEnvironment, type RequestEnvironment } from './requestEnvironment';
-
-/** The request's full address (base address, path and query) as text. */
-export function requestAddress(config: HttpRequestConfig): string {
-  return fullAddress(config);
-}
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
@@ -16,29 +12,29 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
  * The steps every request of an `AppHttpClient` passes. Out: the token header, the loading overlay when asked for,
  * the plain common parameters and the per-field encryption. Back: the overlay of that request released, a text
  * answer decrypted and decoded, a JSON answer deep-copied. The overlay stays while any request that asked for it
- * runs; each request releases only its own hold.
+ * runs; each request releases only its own hold. Without the platform's cipher (a page that is no secure context)
+ * no request leaves.
  */
-export class ApiInterceptor {
+export class ApiInterceptor implements HttpSteps {
   private readonly releases = new WeakMap<object, () => void>();
 
   constructor(private readonly env: RequestEnvironment = appRequestEnvironment) {}
 
-  readonly onRequest = async (config: HttpRequestConfig): Promise<HttpRequestConfig> => {
+  readonly onRequest = async (config: HttpRequest): Promise<HttpRequest> => {
+    webCrypto();
     const token = await this.env.readToken();
     if (token && !config.headers.has('token')) config.headers.set('token', token);
 
-    const loading = config.headers.get('showLoading');
-    const release = loading === true || loading === 'true' ? this.env.acquireLoading() : undefined;
+    const release = config.headers.get('showLoading') === 'true' ? this.env.acquireLoading() : undefined;
     try {
-      const address = requestAddress(config);
+      const address = config.url;
       const common = await this.env.commonParams(address);
       const signStr = this.env.signStr();
       if (config.data === undefined || config.data === null) config.data = {};
       if (config.data instanceof FormData) {
-        config.data = prepareFormBody(config.data, common, signStr);
-        config.headers.setContentType('multipart/form-data');
+        config.data = await prepareFormBody(config.data, common, signStr);
       } else if (isPlainObject(config.data)) {
-        const prepared = prepareJsonBody(config.data, common, signStr, address.includes(reportHostMarker));
+        const prepared = await prepareJsonBody(config.data, common, signStr, address.includes(reportHostMarker));
         for (const key of Object.keys(config.data)) delete config.data[key];
         Object.assign(config.data, prepared);
       }
@@ -51,26 +47,18 @@ export class ApiInterceptor {
     return config;
   };
 
-  readonly onResponse = (response: HttpResponse): HttpResponse => {
-    this.release(response.config);
+  readonly onResponse = async (response: HttpResponse): Promise<HttpResponse> => {
+    this.release(response.request);
     const body: unknown = response.data;
     let data: unknown;
-    if (typeof body === 'string') data = JSON.parse(decryptResponseBody(body, this.env.signStr()));
+    if (typeof body === 'string') data = JSON.parse(await decryptResponseBody(body, this.env.signStr()));
     else if (isPlainObject(body)) data = JSON.parse(JSON.stringify(body));
     else return response;
-    return {
-      data,
-      config: response.config,
-      status: response.status,
-      statusText: '',
-      headers: {},
-    };
+    return { data, request: response.request, status: response.status };
   };
 
-  readonly onError = (error: unknown): Promise<never> => {
-    const config = (error as { config?: object } | null)?.config;
-    if (config) this.release(config);
-    return Promise.reject(error);
+  readonly onError = (error: unknown): void => {
+    this.release((error as { request?: object } | null)?.request);
   };
 
   private release(config: object | undefined): void {

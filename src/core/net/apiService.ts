@@ -2,6 +2,7 @@ import { ApiResponseResult } from '@/core/models/envelopes';
 import type { Reader } from '@/core/models/readers';
 import { AppHttpClient } from './appHttpClient';
 import { combineBaseUrls } from './combineBaseUrls';
+import { joinAddress } from './httpClient';
 
 /** One endpoint of a service: its path, the reader of its answer's "data", and its loading flag. */
 export interface Endpoint<T> {
@@ -44,10 +45,10 @@ export async function callEndpoint<T>(
 ): Promise<ApiResponseResult<T>> {
   const headers: Record<string, string> = {};
   if (target.showLoading !== undefined) headers.showLoading = String(target.showLoading);
-  const response = await client.http.request<unknown>({
+  const response = await client.request<unknown>({
     method: 'POST',
-    baseURL: combineBaseUrls(client.baseUrl, baseUrl),
-    url: target.path,
+    // The client has no base address of its own: the service's is the request's.
+    url: joinAddress(combineBaseUrls('', baseUrl), target.path),
     headers,
     data: { ...body },
   });

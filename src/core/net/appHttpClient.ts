@@ -1,15 +1,19 @@
 import { ApiInterceptor } from './apiInterceptor';
-import { HttpClient } from './httpClient';
+import { HttpClient, type HttpTimeouts } from './httpClient';
 
-/** Connect, send and receive time-out of every request. */
-export const REQUEST_TIMEOUT_MS = 8000;
+/**
+ * Connect, send and receive time-outs of 8 seconds each, as far as fetch tells them apart: until the answer's head
+ * arrives, connecting and sending together; then 8 seconds of silence while its body arrives, so that a slow answer
+ * that keeps coming is not cut off.
+ */
+export const REQUEST_TIMEOUTS: Readonly<HttpTimeouts> = { head: 16_000, idle: 8000 };
 
 /**
  * An answer whose content type is JSON arrives decoded; any other arrives as text (the encrypted answers). A JSON
  * answer that does not parse stays text and fails in the response step.
  */
-function readAnswer(text: string, headers: Readonly<Record<string, string>>): unknown {
-  if (!/json/i.test(headers['content-type'] ?? '')) return text;
+function readAnswer(text: string, headers: Headers): unknown {
+  if (!/json/i.test(headers.get('content-type') ?? '')) return text;
   try {
     return JSON.parse(text);
   } catch {
@@ -19,23 +23,15 @@ function readAnswer(text: string, headers: Readonly<Record<string, string>>): un
 
 /**
  * The app's HTTP client: no base address (each request carries its own), "Content-Type": "application/json",
- * an 8-second time-out, and one `ApiInterceptor`.
+ * the time-outs above, and one `ApiInterceptor`.
  */
-export class AppHttpClient {
-  readonly http: HttpClient;
-
+export class AppHttpClient extends HttpClient {
   constructor(interceptor: ApiInterceptor = new ApiInterceptor()) {
-    this.http = new HttpClient({
+    super({
       headers: { 'Content-Type': 'application/json' },
-      timeout: REQUEST_TIMEOUT_MS,
-      transformResponse: readAnswer,
+      timeouts: REQUEST_TIMEOUTS,
+      steps: [interceptor],
+      readAnswer,
     });
-    this.http.interceptors.request.use(interceptor.onRequest);
-    this.http.interceptors.response.use(interceptor.onResponse, interceptor.onError);
-  }
-
-  /** The client's base address: none. */
-  get baseUrl(): string {
-    return '';
   }
 }

@@ -1,4 +1,4 @@
-import { aesDecryptText, aesEncryptText } from './aesText';
+import { aesDecryptText, aesEncryptText, InsecureContextError } from './aesText';
 
 /** A body field that could not be encrypted; the request it belongs to is not sent. */
 export class EncryptionError extends Error {
@@ -7,13 +7,14 @@ export class EncryptionError extends Error {
 
 /**
  * The per-field encryption of request bodies: an empty text stays empty, anything else becomes its Base64 cipher
- * text. A failure throws, so that no field ever leaves in plain text.
+ * text. A failure rejects, so that no field ever leaves in plain text.
  */
-export function encryptParam(text: string, signStr: string): string {
+export async function encryptParam(text: string, signStr: string): Promise<string> {
   if (text === '') return text;
   try {
-    return aesEncryptText(text, signStr);
+    return await aesEncryptText(text, signStr);
   } catch (error) {
+    if (error instanceof InsecureContextError) throw error;
     throw new EncryptionError(`请求参数加密失败：${error instanceof Error ? error.message : String(error)}`);
   }
 }
@@ -22,10 +23,10 @@ export function encryptParam(text: string, signStr: string): string {
  * The decryption of text answers: the plain text, or the given text unchanged when it is empty or not a cipher text
  * (so an answer that arrives as plain JSON text still decodes).
  */
-export function decryptResponseBody(text: string, signStr: string): string {
+export async function decryptResponseBody(text: string, signStr: string): Promise<string> {
   if (text === '') return text;
   try {
-    return aesDecryptText(text, signStr);
+    return await aesDecryptText(text, signStr);
   } catch {
     return text;
   }

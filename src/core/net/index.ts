@@ -1,4 +1,5 @@
-export { ApiInterceptor, requestAddress } from './apiInterceptor';
+export { InsecureContextError } from './aesText';
+export { ApiInterceptor } from './apiInterceptor';
 export {
   type ApiService,
   type ApiServiceHolder,
@@ -10,7 +11,7 @@ export {
   type RequestBody,
   type Wrapper,
 } from './apiService';
-export { AppHttpClient, REQUEST_TIMEOUT_MS } from './appHttpClient';
+export { AppHttpClient, REQUEST_TIMEOUTS } from './appHttpClient';
 export { bodyValueText } from './bodyText';
 export { decryptResponseBody, EncryptionError, encryptParam } from './cipher';
 export { combineBaseUrls } from './combineBaseUrls';

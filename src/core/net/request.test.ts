@@ -1,15 +1,15 @@
 import { ApiResponseResult } from '@/core/models';
 import { EncryptionError } from './cipher';
-import { HttpError, HttpHeaders, type HttpRequestConfig } from './httpClient';
+import { HttpError, type HttpRequest } from './httpClient';
 import { NO_MESSAGE_TEXT, problemText, request } from './request';
 
 const answer = (code: number | null, msg: string | null, data: string | null = null) =>
   new ApiResponseResult<string>('String', { code, msg, data });
 
 const httpError = (code: string, status?: number) => {
-  const config: HttpRequestConfig = { method: 'POST', url: 'http://host/path', headers: new HttpHeaders(), timeout: 0 };
-  const response = status === undefined ? undefined : { status, statusText: '', headers: {}, config, data: '' };
-  return new HttpError('internal detail http://host/path?token=abc', code, config, response);
+  const request: HttpRequest = { method: 'POST', url: 'http://host/path', headers: new Headers() };
+  const response = status === undefined ? undefined : { status, request, data: '' };
+  return new HttpError('internal detail http://host/path?token=abc', code, request, response);
 };
 
 describe('request', () => {
@@ -23,7 +23,7 @@ describe('request', () => {
     ['an answer without a message', async () => answer(4010, null), 4010, NO_MESSAGE_TEXT],
     ['an answer with an empty message', async () => answer(601, ''), 601, NO_MESSAGE_TEXT],
     ['an answer without a code', async () => answer(null, null), undefined, NO_MESSAGE_TEXT],
-    ['a time-out', () => Promise.reject(httpError(HttpError.ECONNABORTED)), undefined, '网络请求超时，请稍后再试'],
+    ['a time-out', () => Promise.reject(httpError(HttpError.ETIMEDOUT)), undefined, '网络请求超时，请稍后再试'],
     [
       'a lost connection',
       () => Promise.reject(httpError(HttpError.ERR_NETWORK)),

@@ -11,13 +11,14 @@ import { isLoadingShown } from '@/kit/overlays';
 import { AccountApi } from './api/accountApi';
 import { DictionaryApi } from './api/dictionaryApi';
 import { defineApiService, endpoint } from './apiService';
-import { EncryptionError, encryptParam } from './cipher';
+import { EncryptionError } from './cipher';
 import { real } from './real';
 import { requestErrorText } from './requestErrorText';
+import { nodeSealed } from './testing';
 
 withSimulatedBackends();
 
-const sealed = (text: string) => encryptParam(text, ConfigKey.value(ConfigKey.signStr));
+const sealed = (text: string) => nodeSealed(text, ConfigKey.value(ConfigKey.signStr));
 
 /** A content-backend service of the same pattern, for one path the content backend answers here. */
 const WaterApi = defineApiService(() => ConfigKey.value(ConfigKey.productUrl), {

@@ -1,9 +1,8 @@
-import type { HttpRequestConfig, HttpResponse } from '@/core/net/httpClient';
+import type { HttpRequest, HttpResponse, HttpSteps } from '@/core/net/httpClient';
 import { statisticsLogger } from '@/core/util';
 import { decryptReportBody, encryptReportBody } from './reportCipher';
 
-const carriesAes = (config: HttpRequestConfig | undefined): boolean =>
-  String(config?.headers?.get('X-Encrypt') ?? '') === 'aes';
+const carriesAes = (request: HttpRequest | undefined): boolean => request?.headers.get('X-Encrypt') === 'aes';
 
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -12,31 +11,31 @@ const describe = (error: unknown): string => (error instanceof Error ? error.mes
  * be encoded or encrypted is not sent at all: the request fails instead of leaving plain or empty.
  */
 export const CryptoInterceptor = {
-  onRequest(config: HttpRequestConfig): HttpRequestConfig {
-    if (!carriesAes(config) || config.method === 'GET' || config.data == null) return config;
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
+    if (!carriesAes(request) || request.method === 'GET' || request.data == null) return request;
     let json: string;
     try {
-      json = JSON.stringify(config.data ?? {});
+      json = JSON.stringify(request.data ?? {});
     } catch (error) {
       statisticsLogger.error(`Encrypt request error: ${describe(error)}`);
       throw error;
     }
     try {
-      config.data = encryptReportBody(json);
+      request.data = await encryptReportBody(json);
     } catch (error) {
       statisticsLogger.error(`AES encrypt error: ${describe(error)}`);
       throw error;
     }
-    config.headers.setContentType('application/json');
-    statisticsLogger.info(`Request encrypted body: ${config.data}`);
-    return config;
+    request.headers.set('Content-Type', 'application/json');
+    statisticsLogger.info(`Request encrypted body: ${request.data}`);
+    return request;
   },
 
-  onResponse(response: HttpResponse): HttpResponse {
+  async onResponse(response: HttpResponse): Promise<HttpResponse> {
     const text = response.data;
-    if (!carriesAes(response.config) || typeof text !== 'string' || text === '') return response;
+    if (!carriesAes(response.request) || typeof text !== 'string' || text === '') return response;
     try {
-      response.data = decryptReportBody(text);
+      response.data = await decryptReportBody(text);
       statisticsLogger.debug(`Response decrypted: ${response.data}`);
     } catch (error) {
       // A plain answer stays as it came; the repository decides whether it is JSON.
@@ -45,8 +44,7 @@ export const CryptoInterceptor = {
     return response;
   },
 
-  onError(error: unknown): Promise<never> {
+  onError(error: unknown): void {
     statisticsLogger.error(`CryptoInterceptor onError: ${describe(error)}`);
-    return Promise.reject(error);
   },
-};
+} satisfies HttpSteps;

@@ -1,5 +1,5 @@
 import { fixedAddress } from '@/core/config';
-import type { HttpClient } from '@/core/net/httpClient';
+import { type HttpClient, joinAddress } from '@/core/net/httpClient';
 import { createStatisticsHttpClient } from './statisticsHttpClient';
 
 /** The report backend's launch-report endpoint. */
@@ -17,8 +17,7 @@ export class StatisticsApi {
   async reportLaunch(params: Readonly<Record<string, unknown>>): Promise<string> {
     const response = await this.client.request<unknown>({
       method: 'POST',
-      baseURL: this.baseUrl,
-      url: 'v6/report/launch',
+      url: joinAddress(this.baseUrl, 'v6/report/launch'),
       headers: { 'Content-Type': 'text/plain', 'X-Encrypt': 'aes' },
       data: { ...params },
     });

@@ -1,33 +1,30 @@
-import { HttpClient } from '@/core/net/httpClient';
+import { REQUEST_TIMEOUTS } from '@/core/net/appHttpClient';
+import { HttpClient, type HttpSteps } from '@/core/net/httpClient';
 import { statisticsLogger } from '@/core/util';
 import { CryptoInterceptor } from './cryptoInterceptor';
 
 /**
- * The statistics module's own client: JSON content type, 8-second time-out, no base address, `CryptoInterceptor`,
- * and with `logEnabled` a short request/answer log (method, address without its query, status; never bodies,
- * which carry device identifiers).
+ * The statistics module's own client: JSON content type, the request road's time-outs, no base address,
+ * `CryptoInterceptor`, and with `logEnabled` a short request/answer log (method, address without its query, status;
+ * never bodies, which carry device identifiers). Answers stay text: the encrypted body is read by the interceptor.
  */
 export function createStatisticsHttpClient(logEnabled: boolean): HttpClient {
-  const client = new HttpClient({
-    headers: { 'Content-Type': 'application/json' },
-    timeout: 8000,
-    // The encrypted body is a Base64 text sent as it is, not as a JSON string.
-    transformRequest: (data: unknown) => (typeof data === 'string' || data == null ? data : JSON.stringify(data)),
-    transformResponse: (text: string) => text,
-  });
-  client.interceptors.request.use(CryptoInterceptor.onRequest);
-  client.interceptors.response.use(CryptoInterceptor.onResponse, CryptoInterceptor.onError);
-  if (logEnabled) {
-    client.interceptors.request.use((config) => {
-      statisticsLogger.debug(`→ ${config.method} ${withoutQuery(client.getUri(config))}`);
-      return config;
-    });
-    client.interceptors.response.use((response) => {
-      statisticsLogger.debug(`← ${response.status} ${withoutQuery(client.getUri(response.config))}`);
+  const log: HttpSteps = {
+    onRequest(request) {
+      statisticsLogger.debug(`→ ${request.method} ${withoutQuery(request.url)}`);
+      return request;
+    },
+    onResponse(response) {
+      statisticsLogger.debug(`← ${response.status} ${withoutQuery(response.request.url)}`);
       return response;
-    });
-  }
-  return client;
+    },
+  };
+  return new HttpClient({
+    headers: { 'Content-Type': 'application/json' },
+    timeouts: REQUEST_TIMEOUTS,
+    steps: logEnabled ? [CryptoInterceptor, log] : [CryptoInterceptor],
+    readAnswer: (text) => text,
+  });
 }
 
 const withoutQuery = (address: string): string => address.split('?')[0];

@@ -5,8 +5,8 @@ import { HttpClient } from '../httpClient';
 export const APP_EXTRA_INFO_PATH = '/api/app/getAppExtraInfo';
 
 /**
- * The business backend's client: a plain one of its own, with default options and no interceptors (no token header,
- * no common parameters, nothing encrypted, no loading overlay).
+ * The business backend's client: a plain one of its own, with default options and no steps (no token header, no
+ * common parameters, nothing encrypted, no loading overlay).
  */
 export function createBusinessClient(): HttpClient {
   return new HttpClient({ headers: { 'Content-Type': 'application/json' } });

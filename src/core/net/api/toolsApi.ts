@@ -2,6 +2,7 @@ import { ConfigKey } from '@/core/config';
 import { ApiResponseResult, CheckVersionModel, Readers, ServiceInfoModel, UploadData } from '@/core/models';
 import { defineApiService, endpoint, type RequestBody } from '../apiService';
 import { combineBaseUrls } from '../combineBaseUrls';
+import { joinAddress } from '../httpClient';
 import { uploadForm } from './uploadPart';
 
 /**
@@ -24,10 +25,9 @@ const UPLOAD_PATH = '/common/upload/oss';
  */
 export async function uploadFile(path: string, bytes: Blob): Promise<ApiResponseResult<UploadData>> {
   const service = ToolsApi.instance;
-  const response = await service.client.http.request<unknown>({
+  const response = await service.client.request<unknown>({
     method: 'POST',
-    baseURL: combineBaseUrls(service.client.baseUrl, service.baseUrl),
-    url: UPLOAD_PATH,
+    url: joinAddress(combineBaseUrls('', service.baseUrl), UPLOAD_PATH),
     headers: { 'Content-Type': 'multipart/form-data' },
     data: uploadForm(path, bytes),
   });

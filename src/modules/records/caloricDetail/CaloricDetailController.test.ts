@@ -4,7 +4,7 @@ import { takeWireLog } from '@sim/wire';
 import { ConfigKey } from '@/core/config';
 import { UserInfo } from '@/core/models';
 import { signInSimulatedUser } from '@/core/net/api/testing';
-import { decryptResponseBody } from '@/core/net/cipher';
+import { nodeOpened } from '@/core/net/testing';
 import { put, registry, toast } from '@/kit';
 import { UserController } from '@/session/UserController';
 import { NO_USER_TEXT } from '../removeRecord';
@@ -18,7 +18,7 @@ vi.mock('@/kit/overlays', async (original) => ({
 withSimulatedBackends();
 
 const signStr = ConfigKey.value(ConfigKey.signStr);
-const plain = (value: unknown) => decryptResponseBody(String(value), signStr);
+const plain = (value: unknown) => nodeOpened(String(value), signStr);
 
 async function open(withUser = true): Promise<{ controller: CaloricDetailController; userId: number }> {
   const user = await signInSimulatedUser(true);

@@ -3,7 +3,7 @@ import { takeWireLog } from '@sim/wire';
 import { ConfigKey } from '@/core/config';
 import { UserAssetModel, UserInfo } from '@/core/models';
 import { signInSimulatedUser } from '@/core/net/api/testing';
-import { decryptResponseBody } from '@/core/net/cipher';
+import { nodeOpened } from '@/core/net/testing';
 import { nav, put, registry } from '@/kit';
 import { testRoute } from '@/kit/testing';
 import { setVideoPlayerFactory } from '@/platform/videoPlayer';
@@ -38,8 +38,7 @@ let sent: number[] = [];
 const signStr = ConfigKey.value(ConfigKey.signStr);
 const reports = () => {
   for (const record of takeWireLog()) {
-    if (record.path === '/velmora/sports/save')
-      sent.push(Number(decryptResponseBody(String(record.body.type), signStr)));
+    if (record.path === '/velmora/sports/save') sent.push(Number(nodeOpened(String(record.body.type), signStr)));
   }
   return sent;
 };

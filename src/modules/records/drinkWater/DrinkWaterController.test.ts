@@ -4,7 +4,7 @@ import { takeWireLog } from '@sim/wire';
 import { ConfigKey } from '@/core/config';
 import { DrinkRecordModel, UserInfo } from '@/core/models';
 import { signInSimulatedUser } from '@/core/net/api/testing';
-import { decryptResponseBody } from '@/core/net/cipher';
+import { nodeOpened } from '@/core/net/testing';
 import { put, registry, toast } from '@/kit';
 import { UserController } from '@/session/UserController';
 import { NO_USER_TEXT } from '../removeRecord';
@@ -27,7 +27,7 @@ const sent = (path: string) =>
       Object.fromEntries(
         Object.entries(record.body)
           .filter(([key]) => ['userId', 'waterIntake', 'waterCapacity', 'targetWater'].includes(key))
-          .map(([key, value]) => [key, decryptResponseBody(String(value), signStr)]),
+          .map(([key, value]) => [key, nodeOpened(String(value), signStr)]),
       ),
     );
 

@@ -3,7 +3,7 @@ import { withSimulatedBackends } from '@sim/testing';
 import { takeWireLog } from '@sim/wire';
 import { ConfigKey } from '@/core/config';
 import { signInSimulatedUser } from '@/core/net/api/testing';
-import { decryptResponseBody } from '@/core/net/cipher';
+import { nodeOpened } from '@/core/net/testing';
 import { put, registry } from '@/kit';
 import { UserController } from '@/session/UserController';
 import { FitnessController } from './FitnessController';
@@ -14,7 +14,7 @@ const signStr = ConfigKey.value(ConfigKey.signStr);
 const pagesAsked = () =>
   takeWireLog()
     .filter((record) => record.path === '/velmora/sports/course/page')
-    .map((record) => Number(decryptResponseBody(String(record.body.current), signStr)));
+    .map((record) => Number(nodeOpened(String(record.body.current), signStr)));
 
 async function open(categoryId: number): Promise<FitnessController> {
   await signInSimulatedUser(false);
