@@ -45,12 +45,17 @@ async function started() {
 describe('what reloads the mine tab', () => {
   it('its creation asks for the summary, the body profile and the unread mark', async () => {
     registry.put(new MineController());
+    const asked: string[] = [];
+    await vi.waitFor(() => {
+      asked.push(...paths());
+      expect(asked.sort()).toEqual([
+        '/notification/unreadCount',
+        '/velmora/profileCenter',
+        '/velmora/userProfile/detail',
+      ]);
+    });
     await settle();
-    expect(paths().sort()).toEqual([
-      '/notification/unreadCount',
-      '/velmora/profileCenter',
-      '/velmora/userProfile/detail',
-    ]);
+    expect(paths()).toEqual([]);
   });
 
   it.each([

@@ -36,7 +36,9 @@ describe('the my-fasting detail page', () => {
   it('starts with the detail and a recipe asked with an empty body', async () => {
     const controller = await openMine();
     expect(ownKeys(lastWireRecord('/velmora/fastingPlan/recipe/detail')?.body ?? {})).toEqual([]);
-    expect(ownKeys(lastWireRecord('/velmora/fastingPlan/detail')?.body ?? {})).toEqual(['id', 'userId']);
+    await vi.waitFor(() =>
+      expect(ownKeys(lastWireRecord('/velmora/fastingPlan/detail')?.body ?? {})).toEqual(['id', 'userId']),
+    );
     expect(controller.planRecipe.value.totalEnergy).toBeGreaterThan(0);
   });
 

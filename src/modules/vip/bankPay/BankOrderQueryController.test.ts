@@ -93,13 +93,17 @@ describe('asking for a bank-card order', () => {
       release = resolve;
     });
     const { controller } = start();
+    // On the real clock: the question leaves once its fields are encrypted.
+    for (let i = 0; i < 200 && asked.length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
     await vi.advanceTimersByTimeAsync(5000);
     expect(asked).toEqual([0]);
     gate.hold = undefined;
     release();
     await settle(controller);
     await tick(controller);
-    expect(asked).toEqual([0, 6000]);
+    // The next question goes with a tick after the answer (its fields are encrypted on the real clock meanwhile).
+    expect(asked).toEqual([0, expect.any(Number)]);
+    expect(asked[1]).toBeGreaterThanOrEqual(6000);
     expect(controller.attempts).toBe(2);
   });
 
