@@ -20,12 +20,14 @@ export function encryptParam(text: string, signStr: string): string {
 
 /**
  * The decryption of text answers: the plain text, or the given text unchanged when it is empty or not a cipher text
- * (so an answer that arrives as plain JSON text still decodes).
+ * (so an answer that arrives as plain JSON text still decodes). White space around the cipher text (a server's
+ * trailing newline) is no part of it.
  */
 export function decryptResponseBody(text: string, signStr: string): string {
-  if (text === '') return text;
+  const sealed = text.trim();
+  if (sealed === '') return text;
   try {
-    return aesDecryptText(text, signStr);
+    return aesDecryptText(sealed, signStr);
   } catch {
     return text;
   }
