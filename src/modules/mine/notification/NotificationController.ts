@@ -5,12 +5,14 @@ import { appLogger } from '@/core/util/appLoggers';
 import { toast } from '@/kit/overlays';
 import { find, isRegistered } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
+import { type AppController, findAppController } from '@/session/AppController';
 import { BaseController } from '@/ui/base/BaseController';
 import { MineController } from '../MineController';
 
 /** "/subscribeMessage": the membership notices; the backend marks what it serves as read. */
 export class NotificationController extends BaseController {
   readonly notifications = new Rx<readonly NotificationModel[]>([]);
+  readonly appController: AppController = findAppController();
 
   override onInit(): void {
     super.onInit();
