@@ -4,7 +4,9 @@ import { withSimulatedBackends } from '@sim/testing';
 import { lastWireRecord, sentFields, setFault, takeWireLog } from '@sim/wire';
 import type { ReactElement } from 'react';
 import { DayMealDto, FoodBankScene, FoodListModel } from '@/core/models';
-import { nav, put, toast } from '@/kit';
+import { DayRecordApi } from '@/core/net/api/dayRecordApi';
+import { NO_ANSWER_FAULTS, shortenTimeouts } from '@/core/net/api/testing';
+import { isLoadingShown, nav, put, toast } from '@/kit';
 import { testRoute } from '@/kit/testing';
 import { startWithCachedUser, startWithoutUser } from '@/modules/body/testing';
 import { SAVED_TEXT } from '@/modules/body/weightCard/dayWeightActions';
@@ -114,6 +116,42 @@ describe('the weight card', () => {
     expect(sentFields('/velmora/weightRecord/save')).toEqual({ userId: String(userId), currentWeight: '68.2' });
     expect(toasts()).toEqual([SAVED_TEXT]);
     expect(controller.dailyRecord.value.dayWeight).toBe(68.2);
+  });
+
+  it.each(NO_ANSWER_FAULTS)(
+    '记体重 without an answer (%s): its fixed text; the picker opens next at the weight picked',
+    async (_, fault, text) => {
+      shortenTimeouts(DayRecordApi);
+      const { controller } = await openTab();
+      setFault('/velmora/weightRecord/save', fault, 1);
+      const picking = controller.showWeightRecordDialog();
+      confirm(68.2);
+      await picking;
+      await vi.waitFor(() => expect(toasts()).toEqual([text]));
+      expect(isLoadingShown()).toBe(false);
+      expect(controller.dailyRecord.value.dayWeight).toBe(0);
+      void controller.showWeightRecordDialog();
+      expect(pickerOnTop()).toMatchObject({ title: '当前体重', initial: 68.2 });
+      confirm(67.5);
+      await vi.waitFor(() => expect(controller.dailyRecord.value.dayWeight).toBe(67.5));
+    },
+  );
+
+  it('a goal whose save failed is where its picker opens next; once saved, the saved one', async () => {
+    const { controller } = await openTab();
+    setFault('/velmora/userProfile/save', { kind: 'offline' }, 1);
+    const picking = controller.showTargetWeightPicker();
+    confirm(52);
+    await picking;
+    await vi.waitFor(() => expect(toasts()).toEqual(['网络连接失败，请检查网络后重试']));
+    const again = controller.showTargetWeightPicker();
+    expect(pickerOnTop()).toMatchObject({ initial: 52 });
+    confirm(53);
+    await again;
+    await vi.waitFor(() => expect(controller.dailyRecord.value.targetWeight).toBe(53));
+    controller.dailyRecord.value = controller.dailyRecord.value.copyWith({ targetWeight: 54 });
+    void controller.showTargetWeightPicker();
+    expect(pickerOnTop()).toMatchObject({ initial: 54 });
   });
 
   it('a refused goal shows its message and does not reload', async () => {

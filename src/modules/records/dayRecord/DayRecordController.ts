@@ -12,6 +12,7 @@ import {
   showTargetWeightPicker,
   showWeightRecordDialog,
 } from '@/modules/body/weightCard/dayWeightActions';
+import { PickedWeights } from '@/modules/body/weightRecords';
 import { listTextName } from '@/modules/diet/listTextName';
 import { foodBankTitle } from '@/modules/diet/mealRecord/mealRecordTexts';
 import { AppRoutes } from '@/routes/appRoutes';
@@ -36,6 +37,7 @@ export class DayRecordController extends LifecycleController implements DayWeigh
   readonly mealAction = exclusive();
   /** A weight picker of the tab's cards: one at a time. */
   readonly weightAction = exclusive();
+  readonly pickedWeights = new PickedWeights();
   private loads = 0;
 
   override onInit(): void {
