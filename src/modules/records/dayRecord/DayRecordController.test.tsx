@@ -1,4 +1,5 @@
 import { contentOf } from '@sim/content/state';
+import type { Fault } from '@sim/faults';
 import { foodByName } from '@sim/seed/foods';
 import { withSimulatedBackends } from '@sim/testing';
 import { lastWireRecord, sentFields, setFault, takeWireLog } from '@sim/wire';
@@ -271,6 +272,58 @@ describe('a meal through the food bank', () => {
     expect(toasts()).toEqual(['保存失败，请稍后再试']);
     expect(lastWireRecord(DAY)).toBeUndefined();
     expect(controller.dailyRecord.value).toBe(before);
+  });
+
+  it.each<[string, Fault]>([
+    ['answered with another code', { kind: 'code', code: 500, msg: '服务繁忙' }],
+    ...NO_ANSWER_FAULTS.map(([kind, fault]): [string, Fault] => [`without an answer (${kind})`, fault]),
+  ])(
+    'a save %s keeps the choice: the next opening starts with it, a save that goes through lets it go',
+    async (_, fault) => {
+      shortenTimeouts(DayRecordApi);
+      const { controller, userId } = await openTab();
+      setFault(SAVE, fault, 1);
+      const first = controller.addFoodToMeal(meal(controller, '早餐'));
+      nav.back([food('米饭', 150), food('番茄', 80)]);
+      await first;
+      expect(toasts()).toHaveLength(1);
+      // The simulated backend keeps what a failed answer's request wrote; here the save never reached it.
+      delete contentOf(userId).days[controller.dailyRecord.value.date]?.meals['早餐'];
+      await controller.fetchDayRecord();
+      expect(meal(controller, '早餐').recordingStatus).toBe(0);
+
+      const second = controller.addFoodToMeal(meal(controller, '早餐'));
+      expect(foodBankArgs().selectedFoodList!.map((f) => [f.foodName, f.weight])).toEqual([
+        ['米饭', 150],
+        ['番茄', 80],
+      ]);
+      nav.back([food('米饭', 100)]);
+      await second;
+      await vi.waitFor(() => expect(meal(controller, '早餐').dayFoodList.map((f) => f.weight)).toEqual([100]));
+      void controller.addFoodToMeal(meal(controller, '早餐'));
+      expect(foodBankArgs().selectedFoodList!.map((f) => [f.foodName, f.weight])).toEqual([['米饭', 100]]);
+    },
+  );
+
+  it('a choice whose save failed goes once a record read brings that meal changed (saved after all, or elsewhere)', async () => {
+    const { controller, userId } = await openTab();
+    setFault(SAVE, { kind: 'status500' }, 1);
+    const first = controller.addFoodToMeal(meal(controller, '午餐'));
+    nav.back([food('米饭', 150)]);
+    await first;
+    const day = () => contentOf(userId).days[controller.dailyRecord.value.date]!;
+    delete day().meals['午餐'];
+    await controller.saveMealRecord([food('番茄', 200)], meal(controller, '晚餐'));
+    await vi.waitFor(() => expect(meal(controller, '晚餐').recordingStatus).toBe(1));
+    // Another meal changing keeps the lunch choice.
+    void controller.addFoodToMeal(meal(controller, '午餐'));
+    expect(foodBankArgs().selectedFoodList!.map((f) => f.foodName)).toEqual(['米饭']);
+    nav.back();
+    await settle();
+    day().meals['午餐'] = day().meals['晚餐']!.map((f) => ({ ...f, weight: 90 }));
+    await controller.fetchDayRecord();
+    void controller.addFoodToMeal(meal(controller, '午餐'));
+    expect(foodBankArgs().selectedFoodList!.map((f) => [f.foodName, f.weight])).toEqual([['番茄', 90]]);
   });
 
   it('without a cached user nothing is sent', async () => {
