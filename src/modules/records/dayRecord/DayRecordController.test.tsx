@@ -288,7 +288,7 @@ describe('a meal through the food bank', () => {
       await first;
       expect(toasts()).toHaveLength(1);
       // The simulated backend keeps what a failed answer's request wrote; here the save never reached it.
-      delete contentOf(userId).days[controller.dailyRecord.value.date]?.meals['早餐'];
+      delete contentOf(userId).days[controller.dailyRecord.value.date]?.meals.早餐;
       await controller.fetchDayRecord();
       expect(meal(controller, '早餐').recordingStatus).toBe(0);
 
@@ -312,7 +312,7 @@ describe('a meal through the food bank', () => {
     nav.back([food('米饭', 150)]);
     await first;
     const day = () => contentOf(userId).days[controller.dailyRecord.value.date]!;
-    delete day().meals['午餐'];
+    delete day().meals.午餐;
     await controller.saveMealRecord([food('番茄', 200)], meal(controller, '晚餐'));
     await vi.waitFor(() => expect(meal(controller, '晚餐').recordingStatus).toBe(1));
     // Another meal changing keeps the lunch choice.
@@ -320,7 +320,7 @@ describe('a meal through the food bank', () => {
     expect(foodBankArgs().selectedFoodList!.map((f) => f.foodName)).toEqual(['米饭']);
     nav.back();
     await settle();
-    day().meals['午餐'] = day().meals['晚餐']!.map((f) => ({ ...f, weight: 90 }));
+    day().meals.午餐 = day().meals.晚餐!.map((f) => ({ ...f, weight: 90 }));
     await controller.fetchDayRecord();
     void controller.addFoodToMeal(meal(controller, '午餐'));
     expect(foodBankArgs().selectedFoodList!.map((f) => [f.foodName, f.weight])).toEqual([['番茄', 90]]);
