@@ -179,3 +179,28 @@ test('a meal save refused by the backend says why and keeps the record', async (
   await expect(page.getByTestId('meal-tile').nth(1)).toHaveText('+午餐未记录');
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
 });
+
+test('a meal save that gets no answer says so, and the next opening of the meal has the foods picked', async ({
+  page,
+}) => {
+  await recordTab(page);
+  await page.evaluate((path) => (window as SimWindow).corvaneSim?.setFault(path, { kind: 'garbage' }, 1), SAVE_MEAL);
+  await openMeal(page, '+早餐');
+  await addFood(page, '米饭', '150');
+  await addFood(page, '馒头', '60');
+  await page.getByTestId('cart-bar').getByRole('button', { name: '立即添加' }).click();
+  await expect(page.getByText('数据解析失败，请稍后再试')).toBeVisible();
+  await expect(page.getByTestId('food-bank-page')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+
+  await openMeal(page, '早餐');
+  await expect(page.getByTestId('cart-text')).toHaveText(/^2种食物\/共计/);
+  await page.getByTestId('cart-bar').getByRole('button', { name: '已选食物' }).click();
+  await expect(page.getByTestId('selected-food')).toHaveCount(2);
+  await expect(page.getByTestId('selected-food').first()).toContainText('174kcal/150g');
+  await expect(page.getByTestId('selected-food').nth(1)).toContainText('/60g');
+  await page.screenshot({ path: `${shots}/record-tab-meal-kept.png` });
+  await page.getByRole('button', { name: '收起已选食物' }).click();
+  await page.getByTestId('cart-bar').getByRole('button', { name: '立即添加' }).click();
+  await expect(breakfast(page)).toHaveText('早餐已记录');
+});

@@ -104,6 +104,7 @@ export const dayRecordEndpoints: Endpoint[] = [
   {
     path: '/velmora/dayRecord/waterRecord',
     access: 'user',
+    claimsUser: true,
     run: (call) => {
       const user = contentOf(call.userId);
       const day = user.days[dateText(serverNow())];
@@ -152,6 +153,7 @@ export const dayRecordEndpoints: Endpoint[] = [
   {
     path: '/velmora/habitRecord/detail',
     access: 'user',
+    claimsUser: true,
     run: (call) => {
       const user = contentOf(call.userId);
       const now = serverNow();

@@ -3,11 +3,13 @@ import { BadField, type SimCall } from './request';
 
 /**
  * One operation of a simulated backend. `user` operations need the user of the "token" header, and a body "userId"
- * must name that user; `public` ones answer anybody (catalogue reads).
+ * must name that user (`claimsUser`: the body must carry it, as the real backend reads whose record to answer from
+ * it); `public` ones answer anybody (catalogue reads).
  */
 export interface Endpoint {
   path: string;
   access: 'user';
+  claimsUser?: true;
   run(call: SimCall & { userId: number }): Envelope | Promise<Envelope>;
 }
 
@@ -28,6 +30,7 @@ export async function answer(endpoint: AnyEndpoint, call: SimCall): Promise<Enve
     if (call.userId === null) return NOT_SIGNED_IN;
     const claimed = call.fields.userId?.trim();
     if (claimed !== undefined && claimed !== '' && claimed !== String(call.userId)) return WRONG_USER;
+    if (endpoint.claimsUser && !claimed) return WRONG_USER;
   }
   try {
     return await (endpoint.access === 'user' ? endpoint.run(call as SimCall & { userId: number }) : endpoint.run(call));

@@ -4,12 +4,16 @@ import { withSimulatedBackends } from '@sim/testing';
 import { type Fault, setEncryptedAnswers, setFault } from '@sim/wire';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ConfigKey } from '@/core/config';
 import { writeStoredToken } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { acquireLoading, isLoadingShown } from '@/kit/overlays';
 import { AccountApi } from './api/accountApi';
 import { REQUEST_TIMEOUTS } from './appHttpClient';
+import { encryptParam } from './cipher';
 import { requestErrorText } from './requestErrorText';
+
+const signStr = ConfigKey.value(ConfigKey.signStr);
 
 withSimulatedBackends();
 
@@ -33,6 +37,20 @@ describe('answers', () => {
     expect(asJson.code).toBe(200);
     expect(asText.equals(asJson)).toBe(true);
     expect(String(asText)).toBe(String(asJson));
+  });
+
+  it('an encrypted text answer with a trailing newline decodes as well', async () => {
+    const asJson = await AccountApi.instance.customerAsset({});
+    const sealed = await encryptParam(JSON.stringify({ code: 200, msg: 'ok', data: asJson.data?.toJson() }), signStr);
+    simServer.use(
+      http.post(
+        `${LOGIN}/customer/asset`,
+        () => new HttpResponse(`${sealed}\r\n`, { headers: { 'Content-Type': 'text/plain' } }),
+      ),
+    );
+    const asText = await AccountApi.instance.customerAsset({});
+    expect(asText.code).toBe(200);
+    expect(asText.data?.equals(asJson.data!)).toBe(true);
   });
 
   it('an untyped "data" object reaches the caller as that object, a missing one as absent', async () => {

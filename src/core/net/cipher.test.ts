@@ -51,7 +51,16 @@ describe('encryptParam / decryptResponseBody', () => {
   });
 
   it.each([
+    ['a trailing newline', (sealed: string) => `${sealed}\n`],
+    ['a trailing CR LF', (sealed: string) => `${sealed}\r\n`],
+    ['spaces and tabs on both sides', (sealed: string) => ` \t${sealed} `],
+  ])('reads a cipher text wrapped in white space: %s', async (_, wrap) => {
+    expect(await decryptResponseBody(wrap(await encryptParam('{"code":200}', key)), key)).toBe('{"code":200}');
+  });
+
+  it.each([
     ['plain JSON text', '{"code":200}'],
+    ['white space only', ' \n'],
     ['Base64 that is no cipher text', 'AAAA'],
     ['no Base64 at all', '<html>'],
     ['a wrong key', nodeSealed('x', 'Pn6cYe3WuJ8aGf5M')],

@@ -21,12 +21,14 @@ export async function encryptParam(text: string, signStr: string): Promise<strin
 
 /**
  * The decryption of text answers: the plain text, or the given text unchanged when it is empty or not a cipher text
- * (so an answer that arrives as plain JSON text still decodes).
+ * (so an answer that arrives as plain JSON text still decodes). White space around the cipher text (a server's
+ * trailing newline) is no part of it.
  */
 export async function decryptResponseBody(text: string, signStr: string): Promise<string> {
-  if (text === '') return text;
+  const sealed = text.trim();
+  if (sealed === '') return text;
   try {
-    return await aesDecryptText(text, signStr);
+    return await aesDecryptText(sealed, signStr);
   } catch {
     return text;
   }

@@ -18,25 +18,26 @@ export function cachedUserId(userController: UserController): number | undefined
 }
 
 /**
- * Sends one weight change: code 200 runs `onSuccess`, another code shows its message, no answer ends quietly (the
- * request layer has taken the overlay away). Nothing is sent for no user.
+ * Sends one weight change: code 200 runs `onSuccess`; another code, or no answer, is told (the request layer has taken
+ * the overlay away). Nothing is sent for no user. Resolves whether the change was saved.
  */
 async function sendWeightChange(
   userId: number | undefined,
   onSuccess: () => void,
   call: (userId: number) => Promise<ApiResponseResult<unknown>>,
-): Promise<void> {
+): Promise<boolean> {
   if (userId === undefined) {
     toast(NO_USER_TEXT);
-    return;
+    return false;
   }
   const outcome = await request(() => call(userId));
   if (outcome.ok) onSuccess();
-  else if (outcome.answer) toast(outcome.text);
+  else toast(outcome.text);
+  return outcome.ok;
 }
 
 /** A new weight record of today (kg). */
-export function saveCurrentWeight(userId: number | undefined, onSuccess: () => void, weight: number): Promise<void> {
+export function saveCurrentWeight(userId: number | undefined, onSuccess: () => void, weight: number): Promise<boolean> {
   return sendWeightChange(userId, onSuccess, (id) =>
     DayRecordApi.instance.saveWeightRecord({ userId: id, currentWeight: real(weight) }),
   );
@@ -47,7 +48,7 @@ export function saveWeightGoals(
   userId: number | undefined,
   onSuccess: () => void,
   goals: { initialWeight?: number; targetWeight?: number },
-): Promise<void> {
+): Promise<boolean> {
   const weight = (kg: number | undefined) => (kg === undefined ? null : real(kg));
   return sendWeightChange(userId, onSuccess, (id) =>
     ProfileApi.instance.saveUserProfile({
@@ -59,8 +60,35 @@ export function saveWeightGoals(
 }
 
 /** Removes one weight record. */
-export function deleteWeightRecord(userId: number | undefined, recordId: number, onSuccess: () => void): Promise<void> {
+export function deleteWeightRecord(
+  userId: number | undefined,
+  recordId: number,
+  onSuccess: () => void,
+): Promise<boolean> {
   return sendWeightChange(userId, onSuccess, (id) =>
     ProfileCenterApi.instance.removeRecord({ id: recordId, userId: id, type: WEIGHT_RECORD }),
   );
+}
+
+/** The weight pickers of a page. */
+export type WeightPicker = 'currentWeight' | 'initialWeight' | 'targetWeight';
+
+/**
+ * The weights a page's pickers were confirmed with and that are not saved yet: a picker opens next at the weight the
+ * user picked rather than at the held one, until a save of that picker goes through.
+ */
+export class PickedWeights {
+  private readonly unsaved = new Map<WeightPicker, number>();
+
+  /** Where `picker` opens: the weight picked and not saved, otherwise `held`. */
+  startAt(picker: WeightPicker, held: number): number {
+    return this.unsaved.get(picker) ?? held;
+  }
+
+  /** Keeps `kg` for `picker` while `save` runs, and after it when it did not go through. */
+  async save(picker: WeightPicker, kg: number, save: () => Promise<boolean>): Promise<void> {
+    this.unsaved.set(picker, kg);
+    const saved = await save();
+    if (saved && this.unsaved.get(picker) === kg) this.unsaved.delete(picker);
+  }
 }

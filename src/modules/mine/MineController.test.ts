@@ -43,13 +43,14 @@ async function started() {
 }
 
 describe('what reloads the mine tab', () => {
-  it('its creation asks for the summary, the body profile and the unread mark', async () => {
+  it('its creation asks for the summary, the body profile and the unread mark (and the first one, the dictionary)', async () => {
     registry.put(new MineController());
     const asked: string[] = [];
     await vi.waitFor(() => {
       asked.push(...paths());
       expect(asked.sort()).toEqual([
         '/notification/unreadCount',
+        '/tools/getDictionary',
         '/velmora/profileCenter',
         '/velmora/userProfile/detail',
       ]);

@@ -6,6 +6,7 @@ import { request } from '@/core/net/request';
 import { appLogger } from '@/core/util/appLoggers';
 import { acquireLoading, toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
+import { type AppController, findAppController } from '@/session/AppController';
 import { fetchBodyProfile } from '@/session/fetchBodyProfile';
 import { profileRevision } from '@/session/profileRevision';
 import { LifecycleController } from '@/ui/base/LifecycleController';
@@ -24,6 +25,7 @@ export class MineController extends LifecycleController {
   readonly bodyData = new Rx<BodyDataModel | undefined>(undefined);
   readonly profileCenter = new Rx<ProfileCenterModel>(ProfileCenterModel.fromJson({}));
   readonly unread = new Rx(false);
+  readonly appController: AppController = findAppController();
 
   private readonly loads = { centre: 0, body: 0, unread: 0 };
   /** What the held body profile was read for: the profile revision and the user's id. */

@@ -1,11 +1,13 @@
 import { appLogger } from '@/core/util';
 import { exclusive } from '@/kit/exclusive';
 import { BodyDataController } from '@/modules/body/BodyDataController';
+import { type AppController, findAppController } from '@/session/AppController';
 import { leaveOnboarding } from './leaveOnboarding';
 
 /** The plan page's one action: the onboarding is marked done and left. */
 export class PlanGenerationController extends BodyDataController {
   readonly starting = exclusive();
+  readonly appController: AppController = findAppController();
 
   /** Saves the onboarding as done, then leaves it; a refusal keeps the page and its button. */
   async startPlan(): Promise<void> {

@@ -19,6 +19,8 @@ export interface PagingOptions<T> {
   requestPage: PageRequest<T>;
   /** A step between a page's answer and the list (the food bank puts its chosen foods in place of their rows). */
   merge?: (records: readonly T[]) => readonly T[];
+  /** A first page that got no answer, with the request's fixed text (the list then claims nothing). */
+  onNoAnswer?: (text: string) => void;
   pageSize?: number;
 }
 
@@ -50,9 +52,12 @@ export class PagedListMixin<T> {
   currentPage = 1;
   readonly pageSize: number;
   readonly items = new Rx<readonly T[]>([]);
+  /** Whether the rows are what an answer said: false until a first page is answered, and after one went unanswered. */
+  readonly answered = new Rx(false);
 
   private readonly requestPage: PageRequest<T>;
   private readonly merge?: (records: readonly T[]) => readonly T[];
+  private readonly onNoAnswer?: (text: string) => void;
   private sequence = 0;
   private pending: 'first' | 'next' | undefined;
   private exhausted = false;
@@ -66,6 +71,7 @@ export class PagedListMixin<T> {
   constructor(options: PagingOptions<T>) {
     this.requestPage = options.requestPage;
     this.merge = options.merge;
+    this.onNoAnswer = options.onNoAnswer;
     this.pageSize = options.pageSize ?? PAGE_SIZE;
   }
 
@@ -106,7 +112,11 @@ export class PagedListMixin<T> {
     if (!outcome.ok) {
       if (loadMore) this.currentPage = Math.max(1, page - 1);
       // No answer could be read: a first page leaves nothing it could vouch for; a next page keeps the rows.
-      if (outcome.code === undefined && !loadMore) this.items.forceValue([]);
+      if (outcome.code === undefined && !loadMore) {
+        this.answered.value = false;
+        this.items.forceValue([]);
+        this.onNoAnswer?.(outcome.text);
+      }
       resetRefreshController(this);
       return;
     }
@@ -132,6 +142,7 @@ export class PagedListMixin<T> {
       this.afterFrame(() => this.refreshController.finishLoadWithNoMore());
     }
     if (!loadMore) this.afterFrame(() => this.scrollController.jumpToTop());
+    this.answered.value = true;
     this.items.forceValue(rows);
   }
 

@@ -3,13 +3,15 @@ import { toast } from '@/kit/overlays';
 import type { Rx } from '@/kit/rx';
 import type { UserController } from '@/session/UserController';
 import { openWeightPicker } from '../openWeightPicker';
-import { cachedUserId, saveCurrentWeight, saveWeightGoals } from '../weightRecords';
+import { cachedUserId, type PickedWeights, saveCurrentWeight, saveWeightGoals } from '../weightRecords';
 
 /** What the weight card's actions need of the record tab's controller. */
 export interface DayWeightHost {
   readonly dailyRecord: Rx<DailyRecordModel>;
   readonly userController: UserController;
   readonly isClosed: boolean;
+  /** The weights its pickers were confirmed with and that are not saved yet. */
+  readonly pickedWeights: PickedWeights;
   /** Reloads the day record. */
   fetchDayRecord(): Promise<void>;
 }
@@ -20,17 +22,23 @@ const reload = (host: DayWeightHost) => {
   if (!host.isClosed) void host.fetchDayRecord();
 };
 
-/** The current weight: the picker opens at the day's weight; a save says "保存成功" and reloads the day. */
+/**
+ * The current weight: the picker opens at the day's weight (or at the one picked last, when its save failed); a save
+ * says "保存成功" and reloads the day.
+ */
 export function showWeightRecordDialog(host: DayWeightHost): Promise<void> {
-  return openWeightPicker('当前体重', host.dailyRecord.peek().dayWeight, (kg) => {
-    void saveCurrentWeight(
-      cachedUserId(host.userController),
-      () => {
-        if (host.isClosed) return;
-        toast(SAVED_TEXT);
-        reload(host);
-      },
-      kg,
+  const start = host.pickedWeights.startAt('currentWeight', host.dailyRecord.peek().dayWeight);
+  return openWeightPicker('当前体重', start, (kg) => {
+    void host.pickedWeights.save('currentWeight', kg, () =>
+      saveCurrentWeight(
+        cachedUserId(host.userController),
+        () => {
+          if (host.isClosed) return;
+          toast(SAVED_TEXT);
+          reload(host);
+        },
+        kg,
+      ),
     );
   });
 }
@@ -40,17 +48,25 @@ export function onWeightGoalPicked(
   host: DayWeightHost,
   goal: { initialWeight: number } | { targetWeight: number },
 ): Promise<void> {
-  return saveWeightGoals(cachedUserId(host.userController), () => reload(host), goal);
+  const [picker, kg] =
+    'initialWeight' in goal
+      ? (['initialWeight', goal.initialWeight] as const)
+      : (['targetWeight', goal.targetWeight] as const);
+  return host.pickedWeights.save(picker, kg, () =>
+    saveWeightGoals(cachedUserId(host.userController), () => reload(host), goal),
+  );
 }
 
 export function showInitialWeightPicker(host: DayWeightHost): Promise<void> {
-  return openWeightPicker('初始体重选择', host.dailyRecord.peek().initialWeight, (kg) => {
+  const start = host.pickedWeights.startAt('initialWeight', host.dailyRecord.peek().initialWeight);
+  return openWeightPicker('初始体重选择', start, (kg) => {
     void onWeightGoalPicked(host, { initialWeight: kg });
   });
 }
 
 export function showTargetWeightPicker(host: DayWeightHost): Promise<void> {
-  return openWeightPicker('目标体重选择', host.dailyRecord.peek().targetWeight, (kg) => {
+  const start = host.pickedWeights.startAt('targetWeight', host.dailyRecord.peek().targetWeight);
+  return openWeightPicker('目标体重选择', start, (kg) => {
     void onWeightGoalPicked(host, { targetWeight: kg });
   });
 }

@@ -8,7 +8,7 @@ import { Rx } from '@/kit/rx';
 import { BaseController } from '@/ui/base/BaseController';
 import { ConfirmDeleteDialog } from '@/ui/dialogs/ConfirmDeleteDialog';
 import { openWeightPicker } from '../openWeightPicker';
-import { cachedUserId, deleteWeightRecord, saveCurrentWeight, saveWeightGoals } from '../weightRecords';
+import { cachedUserId, deleteWeightRecord, PickedWeights, saveCurrentWeight, saveWeightGoals } from '../weightRecords';
 
 /** The weight a new record's picker starts at. */
 export const NEW_RECORD_WEIGHT = 55;
@@ -18,6 +18,7 @@ export const DELETE_QUESTION = '确认删除该体重记录？';
 /** "/weightDetail": the latest, initial and target weight and the weight records by month. */
 export class WeightDetailController extends BaseController {
   readonly weightDetail = new Rx(WeightDetailModel.fromJson({}));
+  readonly pickedWeights = new PickedWeights();
   private loads = 0;
 
   override onInit(): void {
@@ -49,20 +50,26 @@ export class WeightDetailController extends BaseController {
   }
 
   addWeightRecord(): Promise<void> {
-    return openWeightPicker('当前体重', NEW_RECORD_WEIGHT, (kg) => {
-      void saveCurrentWeight(this.userId, () => this.reload(), kg);
+    return openWeightPicker('当前体重', this.pickedWeights.startAt('currentWeight', NEW_RECORD_WEIGHT), (kg) => {
+      void this.pickedWeights.save('currentWeight', kg, () => saveCurrentWeight(this.userId, () => this.reload(), kg));
     });
   }
 
   editInitialWeight(): Promise<void> {
-    return openWeightPicker('初始体重选择', this.weightDetail.peek().initialWeight, (kg) => {
-      void saveWeightGoals(this.userId, () => this.reload(), { initialWeight: kg });
+    const start = this.pickedWeights.startAt('initialWeight', this.weightDetail.peek().initialWeight);
+    return openWeightPicker('初始体重选择', start, (kg) => {
+      void this.pickedWeights.save('initialWeight', kg, () =>
+        saveWeightGoals(this.userId, () => this.reload(), { initialWeight: kg }),
+      );
     });
   }
 
   editTargetWeight(): Promise<void> {
-    return openWeightPicker('目标体重选择', this.weightDetail.peek().targetWeight, (kg) => {
-      void saveWeightGoals(this.userId, () => this.reload(), { targetWeight: kg });
+    const start = this.pickedWeights.startAt('targetWeight', this.weightDetail.peek().targetWeight);
+    return openWeightPicker('目标体重选择', start, (kg) => {
+      void this.pickedWeights.save('targetWeight', kg, () =>
+        saveWeightGoals(this.userId, () => this.reload(), { targetWeight: kg }),
+      );
     });
   }
 

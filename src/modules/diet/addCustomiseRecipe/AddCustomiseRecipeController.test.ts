@@ -1,4 +1,5 @@
 import { seedCustomRecipes } from '@sim/content/customRecipeSeed';
+import type { Fault } from '@sim/faults';
 import { foodByName } from '@sim/seed/foods';
 import { withSimulatedBackends } from '@sim/testing';
 import { setFault, takeWireLog } from '@sim/wire';
@@ -12,8 +13,8 @@ import {
   UserAssetModel,
   UserInfo,
 } from '@/core/models';
-import { requestDiyRecipePage, requestRecipeDetail } from '@/core/net/api/recipeApi';
-import { signInSimulatedUser } from '@/core/net/api/testing';
+import { RecipeApi, requestDiyRecipePage, requestRecipeDetail } from '@/core/net/api/recipeApi';
+import { NO_ANSWER_FAULTS, shortenTimeouts, signInSimulatedUser } from '@/core/net/api/testing';
 import { formatDecimal } from '@/core/util/formatDecimal';
 import { nav, put, registry, toast } from '@/kit';
 import { testRoute } from '@/kit/testing';
@@ -232,10 +233,11 @@ describe('saving', () => {
     await vi.waitFor(() => expect(nav.current?.name).toBe(AppRoutes.vipCenter.name));
   });
 
-  it.each([
-    ['another code', { kind: 'code', code: 500, msg: '服务繁忙' } as const, ['服务繁忙']],
-    ['a transport failure', { kind: 'offline' } as const, []],
-  ])('a save answered with %s keeps the page (toasts %j)', async (_, fault, told) => {
+  it.each<[string, Fault, string[]]>([
+    ['another code', { kind: 'code', code: 500, msg: '服务繁忙' }, ['服务繁忙']],
+    ...NO_ANSWER_FAULTS.map(([kind, fault, text]): [string, Fault, string[]] => [`no answer (${kind})`, fault, [text]]),
+  ])('a save answered with %s keeps the page and what was typed (toasts %j)', async (_, fault, told) => {
+    shortenTimeouts(RecipeApi);
     await signIn();
     const { controller, closed } = openEditor();
     controller.nameController.value = '试试看';
@@ -244,6 +246,10 @@ describe('saving', () => {
     await controller.save();
     expect(toasts()).toEqual(told);
     expect(closed).toEqual([]);
+    expect([controller.nameController.peek(), controller.lunchFoods.peek().map((f) => f.weight)]).toEqual([
+      '试试看',
+      [150],
+    ]);
     expect(nav.current?.name).toBe('/main');
   });
 

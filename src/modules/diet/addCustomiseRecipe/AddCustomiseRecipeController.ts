@@ -239,7 +239,7 @@ export class AddCustomiseRecipeController extends RecipeListController {
           eventBus.emit(AppEvent.refresh, AppRoutes.customiseRecipe.name);
         } else if (outcome.code === 601) {
           void showOpenVipTips();
-        } else if (outcome.code !== undefined) {
+        } else {
           toast(outcome.text);
         }
       })

@@ -7,6 +7,7 @@ import { toast } from '@/kit/overlays';
 import type { DisposerOwner } from '@/kit/workers';
 import { AppRoutes } from '@/routes/appRoutes';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
+import { type AppController, findAppController } from '@/session/AppController';
 import { cachedUserId, NO_CACHED_USER_TEXT } from '@/session/cachedUser';
 import { trackUsageTime } from '@/ui/base/capabilities';
 import { attachPaging, reloadOnRefresh } from '@/ui/paging';
@@ -32,6 +33,7 @@ class CloseSteps implements DisposerOwner {
  * in the background).
  */
 export class CustomiseRecipeController extends RecipeListController {
+  readonly appController: AppController = findAppController();
   readonly paging = attachPaging<RecipeModel>(this, {
     requestPage: ({ current, size }) => requestDiyRecipePage({ current, size, userId: this.userId }),
   });

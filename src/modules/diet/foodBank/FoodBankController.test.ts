@@ -3,6 +3,8 @@ import { usageOf } from '@sim/usageTime';
 import { lastWireRecord, setFault, takeWireLog } from '@sim/wire';
 import { callerFieldsOf } from '@sim/wireFields';
 import { FoodBankScene, type FoodCategoryModel, FoodListModel } from '@/core/models';
+import { FoodApi } from '@/core/net/api/foodApi';
+import { NO_ANSWER_FAULTS, shortenTimeouts } from '@/core/net/api/testing';
 import { StoreKey, setStoredFlag } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { put, registry, toast } from '@/kit';
@@ -97,14 +99,48 @@ describe('the food bank controller', () => {
     expect(vi.mocked(toast).mock.calls.map(([text]) => text)).toEqual(told);
   });
 
-  it('after a failed category request asks for no foods until a pull-down', async () => {
-    setFault(CATEGORIES, { kind: 'offline' }, 1);
-    const controller = put(new FoodBankController());
-    await settle();
-    expect(pagesSent()).toEqual([]);
+  it.each(NO_ANSWER_FAULTS)(
+    'a category list without an answer (%s): its fixed text once, no foods, nothing claimed, until a pull-down',
+    async (_, fault, text) => {
+      shortenTimeouts(FoodApi);
+      setFault(CATEGORIES, fault, 1);
+      const controller = put(new FoodBankController());
+      await vi.waitFor(() => expect(toast).toHaveBeenCalled());
+      await settle();
+      expect(vi.mocked(toast).mock.calls).toEqual([[text]]);
+      expect(pagesSent()).toEqual([]);
+      expect(controller.listAnswered).toBe(false);
+      await controller.refresh();
+      expect(controller.selectedCategory.peek()).toBe(controller.categories.peek()[0]);
+      expect(controller.paging.items.peek()).toHaveLength(10);
+      expect(controller.listAnswered).toBe(true);
+    },
+  );
+
+  it.each(NO_ANSWER_FAULTS)(
+    'a food page without an answer (%s): its fixed text once, nothing claimed, until a pull-down',
+    async (_, fault, text) => {
+      shortenTimeouts(FoodApi);
+      const controller = await opened();
+      setFault(PAGE, fault, 1);
+      await controller.refresh();
+      expect(vi.mocked(toast).mock.calls).toEqual([[text]]);
+      expect(controller.paging.items.peek()).toEqual([]);
+      expect(controller.listAnswered).toBe(false);
+      await controller.refresh();
+      expect(controller.paging.items.peek()).toHaveLength(10);
+      expect(controller.listAnswered).toBe(true);
+    },
+  );
+
+  it('an empty answer is an answer: the list may say there is nothing', async () => {
+    const controller = await opened();
+    controller.onSearchChanged('不存在的食物');
+    controller.searchNow();
+    await vi.waitFor(() => expect(pagesSent()).not.toEqual([]));
+    await vi.waitFor(() => expect(controller.paging.items.peek()).toEqual([]));
+    expect(controller.listAnswered).toBe(true);
     expect(toast).not.toHaveBeenCalled();
-    await controller.loadFoods();
-    expect(controller.paging.items.peek()).toHaveLength(10);
   });
 
   it('searches once, 300 ms after the last keystroke; the icon once more at once; a category tap once', async () => {

@@ -82,7 +82,10 @@ export class FoodBankController extends Controller {
   readonly paging = attachPaging<FoodListModel>(this, {
     requestPage: ({ current, size }) => requestFoodInfoPage(this.pageBody(current, size)),
     merge: (records) => this.mergeSelected(records),
+    onNoAnswer: (text) => toast(text),
   });
+  /** Whether the category column has had an answer (a refusal too); until then a pull-down asks for it again. */
+  readonly categoriesAnswered = new Rx(false);
 
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private categoryLoads = 0;
@@ -128,7 +131,8 @@ export class FoodBankController extends Controller {
 
   /**
    * The category column. Resolves true when the first food page should follow: after any answer (a refusal is
-   * told, and the foods then come without a category), but not after a failed request (a pull-down loads them).
+   * told, and the foods then come without a category), but not after a request that got no answer (told with its
+   * fixed text; a pull-down asks again).
    */
   async loadCategories(): Promise<boolean> {
     const mine = ++this.categoryLoads;
@@ -138,11 +142,23 @@ export class FoodBankController extends Controller {
       // An answer without a usable list selects no category: the foods then come from all of them.
       if (outcome.data) this.categories.value = outcome.data;
       this.selectedCategory.value = this.categories.peek()[0];
-      return true;
+    } else {
+      toast(outcome.text);
+      if (outcome.code === undefined) return false;
     }
-    if (outcome.code === undefined) return false;
-    toast(outcome.text);
+    this.categoriesAnswered.value = true;
     return true;
+  }
+
+  /** The pull-down: the first food page, after the category column when that got no answer yet. */
+  async refresh(): Promise<void> {
+    if (!this.categoriesAnswered.peek() && !(await this.loadCategories())) return;
+    if (!this.isClosed) await this.loadFoods();
+  }
+
+  /** Whether the list may say "nothing here": the categories and the first page were answered. */
+  get listAnswered(): boolean {
+    return this.categoriesAnswered.value && this.paging.answered.value;
   }
 
   /** The first page (pull-down, a search, a category) or, with `loadMore`, the page `paging.currentPage` names. */

@@ -64,9 +64,10 @@ const FoodList = observer(function FoodList({ controller }: { controller: FoodBa
   void controller.selectedFoodList.value;
   return (
     <div className={styles.foods} ref={paging.scrollController.attach} data-testid="food-list">
-      <AppRefreshHeader onRefresh={() => controller.loadFoods()} controller={paging.refreshController}>
+      <AppRefreshHeader onRefresh={() => controller.refresh()} controller={paging.refreshController}>
         {foods.length === 0 ? (
-          <EmptyPlaceholder text="暂无食物" topSpacing="calc(100 * var(--w))" />
+          // Without an answer the list claims nothing: it stays blank until a pull-down is answered.
+          controller.listAnswered && <EmptyPlaceholder text="暂无食物" topSpacing="calc(100 * var(--w))" />
         ) : (
           <div>
             {foods.map((food) => (

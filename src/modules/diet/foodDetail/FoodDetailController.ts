@@ -3,12 +3,14 @@ import { requestFoodInfoDetail } from '@/core/net/api/foodApi';
 import { request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
+import { type AppController, findAppController } from '@/session/AppController';
 import { BaseController } from '@/ui/base/BaseController';
 
 /** "/foodDetail": one food's energy and nutrient shares per 100 g, as the backend gives them. */
 export class FoodDetailController extends BaseController {
   food: FoodListModel | undefined;
   readonly foodDetail = new Rx<FoodDetailModel>(new FoodDetailModel());
+  readonly appController: AppController = findAppController();
 
   constructor(private readonly argument?: FoodListModel) {
     super();

@@ -7,6 +7,7 @@ import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { AppRoutes, type RecipeDetailArgs } from '@/routes/appRoutes';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
+import { type AppController, findAppController } from '@/session/AppController';
 import { trackUsageTime } from '@/ui/base/capabilities';
 import { type Nutrition, nutritionOf } from '../recipeViews/nutrition';
 import { RecipeDetailHolderController } from '../recipeViews/RecipeDetailHolderController';
@@ -34,6 +35,7 @@ export class RecipeDetailController extends RecipeDetailHolderController {
   readonly carbohydrateShare = new Rx('0.0');
   readonly proteinShare = new Rx('0.0');
   readonly fatShare = new Rx('0.0');
+  readonly appController: AppController = findAppController();
   /** "编辑": a second tap while the editor opens or is open does nothing. */
   readonly editing = exclusive();
   private loads = 0;

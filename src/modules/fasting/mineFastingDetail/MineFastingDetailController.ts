@@ -2,10 +2,12 @@ import { requestFastingPlanRecipeDetail } from '@/core/net/api/fastingApi';
 import { request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
+import { type AppController, findAppController } from '@/session/AppController';
 import { MyFastingTimerController } from '../timer/MyFastingTimerController';
 
 /** "/mineFastingDetail": the timer of the plan the user runs and a fasting recipe the backend picks. */
 export class MineFastingDetailController extends MyFastingTimerController {
+  readonly appController: AppController = findAppController();
   /** "更换食谱": one request at a time. */
   readonly changingRecipe = exclusive();
   private recipeRequests = 0;

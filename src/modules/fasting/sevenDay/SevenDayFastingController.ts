@@ -1,10 +1,9 @@
 import { requestSevenDayRecipeDetail } from '@/core/net/api/recipeApi';
 import { request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
-import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { RecipeDetailHolderController } from '@/modules/diet/recipeViews/RecipeDetailHolderController';
-import { AppController } from '@/session/AppController';
+import { type AppController, findAppController } from '@/session/AppController';
 
 /** The day chips, first to seventh; a day's index is its chip's position. */
 export const DAY_LABELS: readonly string[] = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
@@ -24,8 +23,7 @@ export class SevenDayFastingController extends RecipeDetailHolderController {
   /** The selected chip's label; the chips redraw through `dayLabels`. */
   selectedDay = DAY_LABELS[0];
   readonly dayLabels = new Rx<readonly string[]>(DAY_LABELS);
-  /** Looking it up starts its one-time fetch of the app dictionary when nothing has yet. */
-  readonly appController: AppController = find(AppController);
+  readonly appController: AppController = findAppController();
   private loads = 0;
 
   constructor(private readonly args?: { readonly id?: number }) {

@@ -1,10 +1,12 @@
 import { Rx } from '@/kit/rx';
 import { readAppVersion } from '@/platform/packageInfo/packageInfo';
+import { type AppController, findAppController } from '@/session/AppController';
 import { BaseController } from '@/ui/base/BaseController';
 
 /** "/about": the app's version name, once the package information is in. */
 export class AboutController extends BaseController {
   readonly version = new Rx('');
+  readonly appController: AppController = findAppController();
 
   override onInit(): void {
     super.onInit();

@@ -2,9 +2,12 @@ import { withSimulatedBackends } from '@sim/testing';
 import { usageOf } from '@sim/usageTime';
 import { lastWireRecord, sentFields, setFault, takeWireLog } from '@sim/wire';
 import type { ReactElement } from 'react';
+import { DayRecordApi } from '@/core/net/api/dayRecordApi';
+import { NO_ANSWER_FAULTS, shortenTimeouts } from '@/core/net/api/testing';
 import { StoreKey, setStoredFlag } from '@/core/storage';
 import { nav } from '@/kit/nav';
 import * as overlays from '@/kit/overlays';
+import { isLoadingShown } from '@/kit/overlays';
 import { registry } from '@/kit/registry';
 import { testRoute } from '@/kit/testing';
 import { startWithCachedUser } from '@/modules/body/testing';
@@ -52,6 +55,25 @@ async function opened() {
   takeWireLog();
   return controller;
 }
+
+describe('a new current weight without an answer', () => {
+  it.each(NO_ANSWER_FAULTS)(
+    '(%s) is told with its fixed text, and the picker opens next at it',
+    async (_, fault, text) => {
+      shortenTimeouts(DayRecordApi);
+      const controller = await opened();
+      setFault('/velmora/weightRecord/save', fault, 1);
+      const picking = controller.pick('currentWeight');
+      confirmWeight(63.4);
+      await picking;
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(text));
+      expect(isLoadingShown()).toBe(false);
+      expect(controller.profileCenter.value.currentWeight).toBe(0);
+      void controller.pick('currentWeight');
+      expect((nav.current!.element as ReactElement<WeightPickerDialogProps>).props.initial).toBe(63.4);
+    },
+  );
+});
 
 describe('my data', () => {
   it('saves one value at a time: {"userId", the key, "isOnboarding"}', async () => {

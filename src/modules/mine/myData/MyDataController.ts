@@ -6,7 +6,7 @@ import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { BodyDataController } from '@/modules/body/BodyDataController';
-import { cachedUserId, saveCurrentWeight } from '@/modules/body/weightRecords';
+import { cachedUserId, PickedWeights, saveCurrentWeight } from '@/modules/body/weightRecords';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { followAppLifecycle } from '@/ui/base/capabilities';
 import { currentWeightPicker, type ProfileKey, profilePickers, saveProfileValue } from './profilePickers';
@@ -20,6 +20,8 @@ export class MyDataController extends BodyDataController {
   readonly profileCenter = new Rx<ProfileCenterModel>(ProfileCenterModel.fromJson({}));
   /** One picker at a time: a row tap while one is open does nothing. */
   readonly picking = exclusive();
+  /** The new current weight picked last whose save failed: the picker opens there next. */
+  readonly pickedWeights = new PickedWeights();
   private readonly usage: UsageSwitch;
   private centreLoads = 0;
 
@@ -90,25 +92,30 @@ export class MyDataController extends BodyDataController {
     this.usage.switchTo(StatisticsFeature.recordWeight);
     try {
       await nav.dialog(
-        currentWeightPicker(this.profileCenter.peek().currentWeight, (weight) => {
-          void this.saveNewCurrentWeight(weight);
-        }),
+        currentWeightPicker(
+          this.pickedWeights.startAt('currentWeight', this.profileCenter.peek().currentWeight),
+          (weight) => {
+            void this.saveNewCurrentWeight(weight);
+          },
+        ),
       );
     } finally {
       this.usage.switchTo(StatisticsFeature.myData);
     }
   }
 
-  /** Records a new current weight: "保存成功" and the summary read again on 200. */
+  /** Records a new current weight: "保存成功" and the summary read again on 200; a failed save is told. */
   saveNewCurrentWeight(weight: number): Promise<void> {
-    return saveCurrentWeight(
-      cachedUserId(this.userController),
-      () => {
-        if (this.isClosed) return;
-        toast('保存成功');
-        void this.fetchProfileCenter();
-      },
-      weight,
+    return this.pickedWeights.save('currentWeight', weight, () =>
+      saveCurrentWeight(
+        cachedUserId(this.userController),
+        () => {
+          if (this.isClosed) return;
+          toast('保存成功');
+          void this.fetchProfileCenter();
+        },
+        weight,
+      ),
     );
   }
 }

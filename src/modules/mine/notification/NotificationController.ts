@@ -5,12 +5,16 @@ import { appLogger } from '@/core/util/appLoggers';
 import { toast } from '@/kit/overlays';
 import { find, isRegistered } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
+import { type AppController, findAppController } from '@/session/AppController';
 import { BaseController } from '@/ui/base/BaseController';
 import { MineController } from '../MineController';
 
 /** "/subscribeMessage": the membership notices; the backend marks what it serves as read. */
 export class NotificationController extends BaseController {
   readonly notifications = new Rx<readonly NotificationModel[]>([]);
+  /** Whether the list was answered: only then may it say there is nothing. */
+  readonly answered = new Rx(false);
+  readonly appController: AppController = findAppController();
 
   override onInit(): void {
     super.onInit();
@@ -28,9 +32,11 @@ export class NotificationController extends BaseController {
     if (this.isClosed) return;
     if (outcome.ok) {
       this.notifications.value = outcome.data?.list ?? [];
+      this.answered.value = true;
       return;
     }
+    // A list without an answer is told so once; the next opening asks again.
     if (outcome.code === undefined) appLogger.info(`notificationList error: ${outcome.text}`);
-    else toast(outcome.text);
+    toast(outcome.text);
   }
 }

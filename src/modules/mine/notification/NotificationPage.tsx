@@ -73,12 +73,14 @@ export const NotificationPage = observer(function NotificationPage(): ReactEleme
       <AppBar title="消息通知" onBack={() => close()} background="#F5F6F8" />
       <div className={styles.body}>
         {notices.length === 0 ? (
-          <EmptyPlaceholder
-            image="assets/images/mine/mine_empty.png"
-            text="暂无通知~"
-            topSpacing="calc(128 * var(--w))"
-            gap="calc(10 * var(--w))"
-          />
+          controller.answered.value && (
+            <EmptyPlaceholder
+              image="assets/images/mine/mine_empty.png"
+              text="暂无通知~"
+              topSpacing="calc(128 * var(--w))"
+              gap="calc(10 * var(--w))"
+            />
+          )
         ) : (
           <div className={styles.list}>
             {notices.map((notice, index) => (

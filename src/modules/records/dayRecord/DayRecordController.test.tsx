@@ -1,10 +1,13 @@
 import { contentOf } from '@sim/content/state';
+import type { Fault } from '@sim/faults';
 import { foodByName } from '@sim/seed/foods';
 import { withSimulatedBackends } from '@sim/testing';
 import { lastWireRecord, sentFields, setFault, takeWireLog } from '@sim/wire';
 import type { ReactElement } from 'react';
 import { DayMealDto, FoodBankScene, FoodListModel } from '@/core/models';
-import { nav, put, toast } from '@/kit';
+import { DayRecordApi } from '@/core/net/api/dayRecordApi';
+import { NO_ANSWER_FAULTS, shortenTimeouts } from '@/core/net/api/testing';
+import { isLoadingShown, nav, put, toast } from '@/kit';
 import { testRoute } from '@/kit/testing';
 import { startWithCachedUser, startWithoutUser } from '@/modules/body/testing';
 import { SAVED_TEXT } from '@/modules/body/weightCard/dayWeightActions';
@@ -114,6 +117,42 @@ describe('the weight card', () => {
     expect(sentFields('/velmora/weightRecord/save')).toEqual({ userId: String(userId), currentWeight: '68.2' });
     expect(toasts()).toEqual([SAVED_TEXT]);
     expect(controller.dailyRecord.value.dayWeight).toBe(68.2);
+  });
+
+  it.each(NO_ANSWER_FAULTS)(
+    '记体重 without an answer (%s): its fixed text; the picker opens next at the weight picked',
+    async (_, fault, text) => {
+      shortenTimeouts(DayRecordApi);
+      const { controller } = await openTab();
+      setFault('/velmora/weightRecord/save', fault, 1);
+      const picking = controller.showWeightRecordDialog();
+      confirm(68.2);
+      await picking;
+      await vi.waitFor(() => expect(toasts()).toEqual([text]));
+      expect(isLoadingShown()).toBe(false);
+      expect(controller.dailyRecord.value.dayWeight).toBe(0);
+      void controller.showWeightRecordDialog();
+      expect(pickerOnTop()).toMatchObject({ title: '当前体重', initial: 68.2 });
+      confirm(67.5);
+      await vi.waitFor(() => expect(controller.dailyRecord.value.dayWeight).toBe(67.5));
+    },
+  );
+
+  it('a goal whose save failed is where its picker opens next; once saved, the saved one', async () => {
+    const { controller } = await openTab();
+    setFault('/velmora/userProfile/save', { kind: 'offline' }, 1);
+    const picking = controller.showTargetWeightPicker();
+    confirm(52);
+    await picking;
+    await vi.waitFor(() => expect(toasts()).toEqual(['网络连接失败，请检查网络后重试']));
+    const again = controller.showTargetWeightPicker();
+    expect(pickerOnTop()).toMatchObject({ initial: 52 });
+    confirm(53);
+    await again;
+    await vi.waitFor(() => expect(controller.dailyRecord.value.targetWeight).toBe(53));
+    controller.dailyRecord.value = controller.dailyRecord.value.copyWith({ targetWeight: 54 });
+    void controller.showTargetWeightPicker();
+    expect(pickerOnTop()).toMatchObject({ initial: 54 });
   });
 
   it('a refused goal shows its message and does not reload', async () => {
@@ -233,6 +272,58 @@ describe('a meal through the food bank', () => {
     expect(toasts()).toEqual(['保存失败，请稍后再试']);
     expect(lastWireRecord(DAY)).toBeUndefined();
     expect(controller.dailyRecord.value).toBe(before);
+  });
+
+  it.each<[string, Fault]>([
+    ['answered with another code', { kind: 'code', code: 500, msg: '服务繁忙' }],
+    ...NO_ANSWER_FAULTS.map(([kind, fault]): [string, Fault] => [`without an answer (${kind})`, fault]),
+  ])(
+    'a save %s keeps the choice: the next opening starts with it, a save that goes through lets it go',
+    async (_, fault) => {
+      shortenTimeouts(DayRecordApi);
+      const { controller, userId } = await openTab();
+      setFault(SAVE, fault, 1);
+      const first = controller.addFoodToMeal(meal(controller, '早餐'));
+      nav.back([food('米饭', 150), food('番茄', 80)]);
+      await first;
+      expect(toasts()).toHaveLength(1);
+      // The simulated backend keeps what a failed answer's request wrote; here the save never reached it.
+      delete contentOf(userId).days[controller.dailyRecord.value.date]?.meals.早餐;
+      await controller.fetchDayRecord();
+      expect(meal(controller, '早餐').recordingStatus).toBe(0);
+
+      const second = controller.addFoodToMeal(meal(controller, '早餐'));
+      expect(foodBankArgs().selectedFoodList!.map((f) => [f.foodName, f.weight])).toEqual([
+        ['米饭', 150],
+        ['番茄', 80],
+      ]);
+      nav.back([food('米饭', 100)]);
+      await second;
+      await vi.waitFor(() => expect(meal(controller, '早餐').dayFoodList.map((f) => f.weight)).toEqual([100]));
+      void controller.addFoodToMeal(meal(controller, '早餐'));
+      expect(foodBankArgs().selectedFoodList!.map((f) => [f.foodName, f.weight])).toEqual([['米饭', 100]]);
+    },
+  );
+
+  it('a choice whose save failed goes once a record read brings that meal changed (saved after all, or elsewhere)', async () => {
+    const { controller, userId } = await openTab();
+    setFault(SAVE, { kind: 'status500' }, 1);
+    const first = controller.addFoodToMeal(meal(controller, '午餐'));
+    nav.back([food('米饭', 150)]);
+    await first;
+    const day = () => contentOf(userId).days[controller.dailyRecord.value.date]!;
+    delete day().meals.午餐;
+    await controller.saveMealRecord([food('番茄', 200)], meal(controller, '晚餐'));
+    await vi.waitFor(() => expect(meal(controller, '晚餐').recordingStatus).toBe(1));
+    // Another meal changing keeps the lunch choice.
+    void controller.addFoodToMeal(meal(controller, '午餐'));
+    expect(foodBankArgs().selectedFoodList!.map((f) => f.foodName)).toEqual(['米饭']);
+    nav.back();
+    await settle();
+    day().meals.午餐 = day().meals.晚餐!.map((f) => ({ ...f, weight: 90 }));
+    await controller.fetchDayRecord();
+    void controller.addFoodToMeal(meal(controller, '午餐'));
+    expect(foodBankArgs().selectedFoodList!.map((f) => [f.foodName, f.weight])).toEqual([['番茄', 90]]);
   });
 
   it('without a cached user nothing is sent', async () => {

@@ -12,6 +12,7 @@ import {
   showTargetWeightPicker,
   showWeightRecordDialog,
 } from '@/modules/body/weightCard/dayWeightActions';
+import { PickedWeights } from '@/modules/body/weightRecords';
 import { listTextName } from '@/modules/diet/listTextName';
 import { foodBankTitle } from '@/modules/diet/mealRecord/mealRecordTexts';
 import { AppRoutes } from '@/routes/appRoutes';
@@ -25,6 +26,9 @@ export const TAB_WINDOW_MS = 200;
 /** A copy of a food, for a page that changes the foods it is given. */
 const copyOf = (food: FoodListModel): FoodListModel => FoodListModel.fromJson(food.toJson());
 
+/** A meal's foods and grams as read, to tell whether a later read brings another meal. */
+const mealBasis = (meal: DayMealDto): string => JSON.stringify(meal.dayFoodList.map((food) => [food.id, food.weight]));
+
 /**
  * The record tab's day: one request brings the weights, the meals, the water and the habits of today. It is asked
  * again when the tab is announced, when the app comes back to the front, when a page opened over the tabs closes
@@ -36,6 +40,12 @@ export class DayRecordController extends LifecycleController implements DayWeigh
   readonly mealAction = exclusive();
   /** A weight picker of the tab's cards: one at a time. */
   readonly weightAction = exclusive();
+  readonly pickedWeights = new PickedWeights();
+  /**
+   * By meal name, the foods chosen for it whose save failed, with the meal as it was read then: the next opening of
+   * the food bank for that meal starts with them, until a save goes through or a record read brings another meal.
+   */
+  private readonly unsavedMeals = new Map<string, { foods: readonly FoodListModel[]; basis: string }>();
   private loads = 0;
 
   override onInit(): void {
@@ -61,7 +71,10 @@ export class DayRecordController extends LifecycleController implements DayWeigh
     const outcome = await request(() => DayRecordApi.instance.dayRecordDetail({ userId: userId ?? null }));
     if (load !== this.loads || this.isClosed) return;
     if (outcome.ok) {
-      if (outcome.data) this.dailyRecord.value = outcome.data;
+      if (outcome.data) {
+        this.dropOutdatedMeals(outcome.data);
+        this.dailyRecord.value = outcome.data;
+      }
     } else if (outcome.answer) {
       toast(outcome.text);
     }
@@ -77,7 +90,7 @@ export class DayRecordController extends LifecycleController implements DayWeigh
         const chosen = await nav.toNamed(AppRoutes.foodBank, {
           scene: FoodBankScene.addFood,
           pageTitle: foodBankTitle(meal.mealName),
-          selectedFoodList: meal.dayFoodList.map(copyOf),
+          selectedFoodList: (this.unsavedMeals.get(meal.mealName)?.foods ?? meal.dayFoodList).map(copyOf),
         });
         if (!Array.isArray(chosen) || this.isClosed) return;
         await this.saveMealRecord(chosen, meal);
@@ -103,10 +116,24 @@ export class DayRecordController extends LifecycleController implements DayWeigh
         weight: food.weight,
       }));
     }
+    const basis = mealBasis(meal);
     const outcome = await request(() => DayRecordApi.instance.saveMeal(body));
     if (this.isClosed) return;
-    if (outcome.ok) void this.fetchDayRecord();
-    else toast(outcome.text);
+    if (outcome.ok) {
+      this.unsavedMeals.delete(meal.mealName);
+      void this.fetchDayRecord();
+    } else {
+      this.unsavedMeals.set(meal.mealName, { foods: foods.map(copyOf), basis });
+      toast(outcome.text);
+    }
+  }
+
+  /** A read that brings a meal other than the one a failed save started from lets that save's choice go. */
+  private dropOutdatedMeals(record: DailyRecordModel): void {
+    for (const [name, unsaved] of this.unsavedMeals) {
+      const meal = record.dayMealList.find((m) => m.mealName === name);
+      if (!meal || mealBasis(meal) !== unsaved.basis) this.unsavedMeals.delete(name);
+    }
   }
 
   // The weight card's and the record cards' weight actions.

@@ -36,7 +36,9 @@ async function open(cup: number | undefined, withUser = true) {
   const users = put(new UserController(), { permanent: true });
   if (withUser) users.userInfo.value = UserInfo.fromJson({ id: user.id, login_type: 3, token: 't' });
   const controller = put(new DrinkWaterController(cup, () => new Date(2026, 11, 21, 9, 30)));
-  await vi.waitFor(() => expect(controller.drinkRecord.value.tagetWaterIntake).toBeGreaterThan(0));
+  // Without a cached user the backend cannot tell whose record to answer: it refuses the read.
+  if (withUser) await vi.waitFor(() => expect(controller.drinkRecord.value.tagetWaterIntake).toBeGreaterThan(0));
+  else await vi.waitFor(() => expect(toast).toHaveBeenCalled());
   takeWireLog();
   return { controller, userId: String(user.id) };
 }
@@ -85,6 +87,18 @@ describe('the water page', () => {
     expect(controller.drinkRecord.value.dayWaterIntake).toBe(250);
     expect(controller.drinkRecord.value.waterRecordList).toHaveLength(1);
     expect(sent('/velmora/dayRecord/saveWater')).toEqual([{ userId, waterIntake: '250' }]);
+  });
+
+  it('reads the record for the cached user\'s "userId", and without one sends none and is refused', async () => {
+    const { controller, userId } = await open(250);
+    await controller.fetchWaterRecord();
+    expect(sent('/velmora/dayRecord/waterRecord')).toEqual([{ userId }]);
+    registry.reset();
+    await open(250, false);
+    expect(toast).toHaveBeenCalledWith('用户信息不匹配，请重新登录');
+    const second = put(new DrinkWaterController(250), { tag: 'again' });
+    await vi.waitFor(() => expect(sent('/velmora/dayRecord/waterRecord')).toEqual([{}]));
+    expect(second.drinkRecord.value.tagetWaterIntake).toBe(0);
   });
 
   it('sends no cup without a cup size, and nothing without a cached user', async () => {

@@ -65,10 +65,10 @@ export class DrinkWaterController extends BaseController {
     return this.userController.userInfo.peek()?.id || undefined;
   }
 
-  /** Reads today's record; only the latest answer counts, and none after the page closed. */
+  /** Reads today's record (without "userId" when no user is cached); only the latest answer counts, none after the page closed. */
   async fetchWaterRecord(): Promise<void> {
     const load = ++this.loads;
-    const outcome = await request(() => DayRecordApi.instance.waterRecord({}));
+    const outcome = await request(() => DayRecordApi.instance.waterRecord({ userId: this.userId ?? null }));
     if (load !== this.loads || this.isClosed) return;
     if (!outcome.ok) {
       if (outcome.answer) toast(outcome.text);

@@ -30,7 +30,9 @@ async function open(withUser = true, today = new Date(2025, 0, 15)) {
   const users = put(new UserController(), { permanent: true });
   if (withUser) users.userInfo.value = UserInfo.fromJson({ id: user.id, login_type: 3, token: 't' });
   const controller = put(new HabitDetailController(() => today));
-  await vi.waitFor(() => expect(controller.habitDetail.value.habitRecordDtos.length).toBeGreaterThan(0));
+  // Without a cached user the backend cannot tell whose month to answer: it refuses the read.
+  if (withUser) await vi.waitFor(() => expect(controller.habitDetail.value.habitRecordDtos.length).toBeGreaterThan(0));
+  else await vi.waitFor(() => expect(toast).toHaveBeenCalled());
   return controller;
 }
 
@@ -84,6 +86,18 @@ describe('the habit calendar', () => {
     expect(plain(save?.body.habitDtos)).toBe(`[{habitType: 早起, status: ${sent}}]`);
     expect(plain(save?.body.userId)).not.toBe('0');
     expect(log.some((record) => record.path === '/velmora/habitRecord/detail')).toBe(true);
+  });
+
+  it.each([
+    [true, ['userId', 'year', 'month']],
+    [false, ['year', 'month']],
+  ])('with a cached user %s reads the month with %j', async (withUser, keys) => {
+    const controller = await open(withUser);
+    const record = takeWireLog().find((r) => r.path === '/velmora/habitRecord/detail')!;
+    const fields = Object.keys(record.body).filter((key) => ['userId', 'year', 'month'].includes(key));
+    expect(fields).toEqual(keys);
+    if (withUser) expect(plain(record.body.userId)).toBe(String(controller.userController.userInfo.peek()!.id));
+    else expect(toast).toHaveBeenCalledWith('用户信息不匹配，请重新登录');
   });
 
   it('sends no check-in without a cached user, and keeps the page on a refused one', async () => {

@@ -5,6 +5,7 @@ import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
+import { cachedUserId } from '@/session/cachedUser';
 import { BaseController } from '@/ui/base/BaseController';
 import { trackUsageTime } from '@/ui/base/capabilities';
 import { NO_USER_TEXT } from '../removeRecord';
@@ -34,11 +35,12 @@ export class HabitDetailController extends BaseController {
     trackUsageTime(this, StatisticsFeature.dailyHabit);
   }
 
-  /** Reads the shown month; an answer for a month no longer shown is dropped. */
+  /** Reads the shown month (without "userId" when no user is cached); an answer for a month no longer shown is dropped. */
   async fetchHabitDetail(): Promise<void> {
     const load = ++this.loads;
     const { year, month } = this.selectedMonth.peek();
-    const outcome = await request(() => DayRecordApi.instance.habitRecordDetail({ year, month }));
+    const userId = cachedUserId(this.userController) ?? null;
+    const outcome = await request(() => DayRecordApi.instance.habitRecordDetail({ userId, year, month }));
     if (load !== this.loads || this.isClosed) return;
     if (outcome.ok) {
       if (outcome.data) this.habitDetail.value = outcome.data;
@@ -58,8 +60,8 @@ export class HabitDetailController extends BaseController {
   /** Checks a habit in, or takes back a check-in (status 1 only); then reads the shown month again. */
   toggleHabitCheckIn(habit: HabitRecordDto) {
     return this.checking.run(async () => {
-      const userId = this.userController.userInfo.peek()?.id;
-      if (!userId) {
+      const userId = cachedUserId(this.userController);
+      if (userId === undefined) {
         toast(NO_USER_TEXT);
         return;
       }

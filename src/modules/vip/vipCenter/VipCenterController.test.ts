@@ -8,9 +8,10 @@ import { lastWireRecord, readWireRequest, setFault, simRoute, takeWireLog } from
 import { http } from 'msw';
 import type { ReactElement } from 'react';
 import { PaymentType, UserInfo, VipGoodsModel } from '@/core/models';
-import { signInSimulatedUser } from '@/core/net/api/testing';
+import { NO_ANSWER_FAULTS, shortenTimeouts, signInSimulatedUser } from '@/core/net/api/testing';
+import { VipApi } from '@/core/net/api/vipApi';
 import { StoreKey, setStoredFlag, writeStoredJson } from '@/core/storage';
-import { nav, put, registry, showErrorToast, showSuccessToast } from '@/kit';
+import { isLoadingShown, nav, put, registry, showErrorToast, showSuccessToast } from '@/kit';
 import { testRoute } from '@/kit/testing';
 import { type AlipayResult, type AlipaySdk, setAlipaySdk } from '@/platform/alipay';
 import {
@@ -306,9 +307,9 @@ describe('buying', () => {
   it.each([
     ['/vip/create', { kind: 'code', code: 500, msg: '库存不足' }, ['库存不足']],
     ['/vip/create', { kind: 'code', code: 400, msg: '' }, ['支付失败']],
-    ['/vip/create', { kind: 'offline' }, []],
+    ['/vip/create', { kind: 'offline' }, ['网络连接失败，请检查网络后重试']],
     ['/vip/payment', { kind: 'code', code: 400, msg: '订单已支付' }, ['订单已支付']],
-    ['/vip/payment', { kind: 'status500' }, []],
+    ['/vip/payment', { kind: 'status500' }, ['服务器开小差了（500），请稍后再试']],
   ] as const)('%s answering %o: %o', async (path, fault, toasts) => {
     const controller = await open();
     controller.toggleAgreed();
@@ -318,6 +319,21 @@ describe('buying', () => {
     expect(alipay.sdk.pay).not.toHaveBeenCalled();
     expect(controller.purchase.busy.value).toBe(false);
   });
+
+  it.each(NO_ANSWER_FAULTS)(
+    '"/vip/create" without an answer (%s): its fixed text, nothing paid',
+    async (_, fault, text) => {
+      shortenTimeouts(VipApi);
+      const controller = await open();
+      controller.toggleAgreed();
+      setFault('/vip/create', fault);
+      await controller.pay();
+      expect(errors()).toEqual([text]);
+      expect(alipay.sdk.pay).not.toHaveBeenCalled();
+      expect(isLoadingShown()).toBe(false);
+      expect(controller.purchase.busy.value).toBe(false);
+    },
+  );
 
   it('payment data without an order string: "支付失败"', async () => {
     simServer.use(simRoute('payment', '/vip/payment', () => ok({ payId: 1, payData: {} })));

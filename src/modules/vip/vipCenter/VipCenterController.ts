@@ -274,10 +274,9 @@ export class VipCenterController extends BaseController {
     await this.alipayPay.pay(model, purchase.succeed);
   }
 
-  /** An answer other than 200 is told; a request that got no answer ends quietly. */
+  /** An answer other than 200 is told; a request that got no answer is told with its road's fixed text. */
   private tellFailure(problem: RequestProblem): void {
-    if (problem.code === undefined) return;
-    showErrorToast(problem.answer?.msg || PAY_FAILED_TEXT);
+    showErrorToast(problem.code === undefined ? problem.text : problem.answer?.msg || PAY_FAILED_TEXT);
   }
 
   private newPurchase(): Purchase {
