@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { simControls } from './controls';
 import { handlers } from './handlers';
+import { offlineHandler } from './offline';
 import { armStartFaults } from './startFaults';
 import { enablePersistentState } from './state';
 
@@ -9,7 +10,7 @@ export async function startSimulatedBackends(): Promise<void> {
   enablePersistentState();
   armStartFaults(globalThis.localStorage);
   window.corvaneSim = simControls;
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(offlineHandler, ...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
