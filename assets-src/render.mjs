@@ -61,9 +61,10 @@ function renderHostPictures() {
   const lines = ['// Rendered by `npm run assets` from assets-src/sim/; do not edit.', ''];
   for (const entry of readdirSync(join(here, 'sim')).sort()) {
     if (!entry.endsWith('.svg')) continue;
+    // Smooth edges by default; a picture that must stay sharp (the QR code) says crispEdges itself.
     const png = new Resvg(readFileSync(join(here, 'sim', entry), 'utf8'), {
       fitTo: { mode: 'zoom', value: 2 },
-      shapeRendering: 0,
+      shapeRendering: 2,
     })
       .render()
       .asPng();

@@ -107,31 +107,42 @@ test('"热量详情" lists the workouts by month, and a long press deletes one',
   await expect(month.getByTestId('caloric-workout')).toHaveCount(before - 1);
 });
 
-test('a member trains to the end, and the workout shows on "热量详情"', async ({ page }) => {
-  await firstStartOnboarded(page);
-  await page.evaluate(() =>
-    (window as SimWindow & { corvaneSim?: { setMember(on: boolean): void } }).corvaneSim?.setMember(true),
-  );
-  await page.goto('./?open=/courseDetail&courseId=104');
-  const course = page.getByTestId('course-detail');
-  const title = (await course.getByTestId('app-bar-title').textContent()) ?? '';
-  await expect(course.getByTestId('app-bar-title')).not.toHaveText('');
-  await course.getByRole('button', { name: '播放' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5), { timeout: 15_000 })
-    .toBe(true);
-  await showControls(page);
-  await page.getByRole('button', { name: '暂停' }).click();
-  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
-  await showControls(page);
-  await seekTo(page, 0.985);
-  await course.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByTestId('video-full-screen')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.ended), { timeout: 15_000 }).toBe(true);
-  await page.goto('./?open=/caloricDetail');
-  const detail = page.getByTestId('caloric-detail');
-  const month = detail.getByTestId('caloric-month').first();
-  await expect(month).toBeVisible();
-  if ((await month.getByTestId('caloric-workout').count()) === 0) await month.getByRole('button').first().click();
-  await expect(month.getByTestId('caloric-workout').filter({ hasText: title.trim() }).first()).toBeVisible();
+test.describe("a member's training", () => {
+  // "确定" on the paused video gives the player its source again, which it refuses and logs.
+  test.use({ allowConsoleErrors: [/setDataSource error: /] });
+
+  test('a member trains to the end, and the workout shows on "热量详情"', async ({ page }) => {
+    await firstStartOnboarded(page);
+    await page.evaluate(() =>
+      (window as SimWindow & { corvaneSim?: { setMember(on: boolean): void } }).corvaneSim?.setMember(true),
+    );
+    await page.goto('./?open=/courseDetail&courseId=104');
+    const course = page.getByTestId('course-detail');
+    const title = (await course.getByTestId('app-bar-title').textContent()) ?? '';
+    await expect(course.getByTestId('app-bar-title')).not.toHaveText('');
+    await course.getByRole('button', { name: '播放' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5), { timeout: 15_000 })
+      .toBe(true);
+    await showControls(page);
+    await page.getByRole('button', { name: '暂停' }).click();
+    await expect.poll(() => page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
+    await showControls(page);
+    await seekTo(page, 0.985);
+    // "确定" on a paused video only goes full screen; the panel's play button plays on.
+    await course.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('video-full-screen')).toBeVisible();
+    expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
+    await showControls(page);
+    await page.getByRole('button', { name: '播放' }).last().click();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('video')?.ended), { timeout: 15_000 })
+      .toBe(true);
+    await page.goto('./?open=/caloricDetail');
+    const detail = page.getByTestId('caloric-detail');
+    const month = detail.getByTestId('caloric-month').first();
+    await expect(month).toBeVisible();
+    if ((await month.getByTestId('caloric-workout').count()) === 0) await month.getByRole('button').first().click();
+    await expect(month.getByTestId('caloric-workout').filter({ hasText: title.trim() }).first()).toBeVisible();
+  });
 });

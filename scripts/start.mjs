@@ -7,6 +7,7 @@ ensureNodeModules();
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const port = process.env.PORT || '5173';
 
+console.log('building the demo…');
 const build = spawnSync(bin('vite'), ['build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', 'warn'], {
   cwd: root,
   stdio: 'inherit',

@@ -1,4 +1,7 @@
 import { rangedAnswer } from './hosts';
+import { dishPicture, picture, RECIPE_DISHES } from './seed/images';
+import { recipes } from './seed/recipes';
+import { withSimulatedBackends } from './testing';
 
 describe('the media host', () => {
   const bytes = Uint8Array.from({ length: 100 }, (_, i) => i);
@@ -14,5 +17,25 @@ describe('the media host', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers.get('content-range') ?? undefined).toBe(contentRange);
     expect((await answer.arrayBuffer()).byteLength).toBe(length);
+  });
+});
+
+describe('the picture host', () => {
+  withSimulatedBackends();
+
+  it('serves each seed recipe one of the dishes drawn for it, as PNG, and a placeholder for other recipes', async () => {
+    const addresses = new Set(recipes.map((recipe) => recipe.imageUrl));
+    expect([...addresses].sort()).toEqual(RECIPE_DISHES.map(dishPicture).sort());
+    const sizes = new Set<number>();
+    for (const address of addresses) {
+      const answer = await fetch(address as string);
+      expect(answer.headers.get('content-type')).toBe('image/png');
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      expect([...bytes.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+      sizes.add(bytes.byteLength);
+    }
+    expect(sizes.size).toBe(RECIPE_DISHES.length);
+    const other = await fetch(picture('recipe', 101));
+    expect(other.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
   });
 });

@@ -2,8 +2,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { bankConfirmPage, bankPage } from './bankPage';
 import { takeFault } from './faults';
 import { completePayment } from './payment';
-import { wechatQrPng } from './seed/hostPictures';
-import { IMAGE_HOST, MEDIA_HOST } from './seed/images';
+import { IMAGE_HOST, MEDIA_HOST, RECIPE_DISHES } from './seed/images';
 import { AGREEMENT_HOST } from './seed/payment';
 import { courseById } from './seed/sports';
 import { uploadedPicture } from './uploads';
@@ -160,6 +159,18 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 }
 
 const QR_PATH = '/service/wechat-qr.png';
+
+/** The rendered pictures of the hosts, loaded with the first picture asked for (they are large). */
+const hostPictures = () => import('./seed/hostPictures');
+
+/** The rendered picture of a drawn dish by its file name ("fish.png"), or undefined for another name. */
+async function dishPng(file: string): Promise<Uint8Array | undefined> {
+  const dish = RECIPE_DISHES.find((name) => file === `${name}.png`);
+  if (!dish) return undefined;
+  const pictures: Record<string, string> = { ...(await hostPictures()) };
+  const key = `recipe${dish[0].toUpperCase()}${dish.slice(1)}Png`;
+  return key in pictures ? base64Bytes(pictures[key]) : undefined;
+}
 const LARGE_PICTURE = 3 * 1024 * 1024;
 
 function base64Bytes(text: string): Uint8Array {
@@ -202,7 +213,15 @@ async function pictureAnswer(path: string, bytes: Uint8Array, type: string): Pro
 }
 
 export const hostHandlers = [
-  http.get(`${IMAGE_HOST}${QR_PATH}`, () => pictureAnswer(QR_PATH, base64Bytes(wechatQrPng), 'image/png')),
+  http.get(`${IMAGE_HOST}${QR_PATH}`, async () =>
+    pictureAnswer(QR_PATH, base64Bytes((await hostPictures()).wechatQrPng), 'image/png'),
+  ),
+  http.get(`${IMAGE_HOST}/recipe/:file`, async ({ request, params }) => {
+    const path = new URL(request.url).pathname;
+    const bytes = await dishPng(String(params.file));
+    if (!bytes) return new HttpResponse(placeholderSvg(path), { headers: svgHeaders });
+    return pictureAnswer(path, bytes, 'image/png');
+  }),
   http.get(`${IMAGE_HOST}/upload/:name`, ({ params }) => {
     const stored = uploadedPicture(String(params.name));
     if (!stored) return new HttpResponse(placeholderSvg(String(params.name)), { headers: svgHeaders });

@@ -1,3 +1,4 @@
+import { dishPicture } from './images';
 import { items, MEAL_NAMES, type MealPlan, type RecipeSource } from './nutrition';
 import { SEED_CREATED, SEED_UPDATED } from './time';
 import type { RecipeCategoryJson } from './types';
@@ -37,6 +38,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 1,
     recipeName: '川味轻辣一日餐',
+    imageUrl: dishPicture('tofu'),
     region: true,
     meals: day(
       '小米粥:250,鸡蛋:50,凉拌黄瓜:100',
@@ -48,6 +50,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 2,
     recipeName: '粤式清淡一日餐',
+    imageUrl: dishPicture('fish'),
     region: true,
     fasting: true,
     meals: day(
@@ -60,6 +63,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 3,
     recipeName: '江南鲜香一日餐',
+    imageUrl: dishPicture('fish'),
     region: true,
     meals: day(
       '猪肉包子:100,无糖豆浆:250',
@@ -71,6 +75,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 4,
     recipeName: '东北家常一日餐',
+    imageUrl: dishPicture('congee'),
     region: true,
     meals: day(
       '玉米:150,鸡蛋:50,纯牛奶:200',
@@ -82,6 +87,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 5,
     recipeName: '西北面食一日餐',
+    imageUrl: dishPicture('noodles'),
     region: true,
     meals: day(
       '馒头:80,鸡蛋:50,小米粥:250',
@@ -93,6 +99,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 6,
     recipeName: '湘味下饭一日餐',
+    imageUrl: dishPicture('chicken'),
     region: true,
     meals: day(
       '米线(煮):250,鸡蛋:50',
@@ -104,6 +111,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 7,
     recipeName: '闽南海味一日餐',
+    imageUrl: dishPicture('fish'),
     region: true,
     meals: day(
       '白粥:250,咸鸭蛋:30,海带:100',
@@ -115,6 +123,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 8,
     recipeName: '京味家常一日餐',
+    imageUrl: dishPicture('congee'),
     region: true,
     meals: day(
       '烙饼:80,无糖豆浆:250,鸡蛋:50',
@@ -126,6 +135,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 9,
     recipeName: '低卡减脂一日餐',
+    imageUrl: dishPicture('salad'),
     hot: [1],
     fasting: true,
     meals: day(
@@ -138,6 +148,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 10,
     recipeName: '800大卡瘦身餐',
+    imageUrl: dishPicture('noodles'),
     hot: [1, 3],
     fasting: true,
     meals: day(
@@ -150,6 +161,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 11,
     recipeName: '高蛋白增肌餐',
+    imageUrl: dishPicture('chicken'),
     hot: [2],
     meals: day(
       '鸡蛋:100,纯牛奶:250,全麦面包:60',
@@ -161,6 +173,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 12,
     recipeName: '健身鸡胸餐',
+    imageUrl: dishPicture('chicken'),
     hot: [2, 1],
     meals: day(
       '燕麦片:50,纯牛奶:250,鸡蛋白:60',
@@ -172,6 +185,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 13,
     recipeName: '控糖稳血糖餐',
+    imageUrl: dishPicture('tofu'),
     hot: [3],
     fasting: true,
     meals: day(
@@ -184,6 +198,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 14,
     recipeName: '轻断食友好餐',
+    imageUrl: dishPicture('fish'),
     hot: [1, 3],
     fasting: true,
     meals: day(
@@ -196,6 +211,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 15,
     recipeName: '清爽素食餐',
+    imageUrl: dishPicture('tofu'),
     hot: [4],
     meals: day(
       '全麦面包:60,无糖豆浆:250,圣女果:100',
@@ -207,6 +223,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 16,
     recipeName: '蔬食纤体餐',
+    imageUrl: dishPicture('salad'),
     hot: [4, 1],
     fasting: true,
     meals: day(
@@ -219,6 +236,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 17,
     recipeName: '快手上班族餐',
+    imageUrl: dishPicture('noodles'),
     hot: [5],
     meals: day(
       '吐司:60,鸡蛋:50,纯牛奶:250',
@@ -230,6 +248,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 18,
     recipeName: '家常下饭餐',
+    imageUrl: dishPicture('tofu'),
     hot: [5],
     meals: day(
       '花卷:80,小米粥:250,鸡蛋:50',
@@ -241,6 +260,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 19,
     recipeName: '低脂海鲜餐',
+    imageUrl: dishPicture('salad'),
     featured: true,
     meals: day(
       '全麦面包:60,牛油果:50,鸡蛋:50',
@@ -252,6 +272,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 20,
     recipeName: '营养师推荐均衡餐',
+    imageUrl: dishPicture('fish'),
     featured: true,
     fasting: true,
     meals: day(
@@ -264,6 +285,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 21,
     recipeName: '轻盈燃脂餐',
+    imageUrl: dishPicture('noodles'),
     featured: true,
     fasting: true,
     meals: day(
@@ -276,6 +298,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 22,
     recipeName: '元气早午餐组合',
+    imageUrl: dishPicture('congee'),
     featured: true,
     meals: day(
       '吐司:60,奶酪:20,鸡蛋:50,拿铁:250',
@@ -287,6 +310,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 23,
     recipeName: '低GI饱腹餐',
+    imageUrl: dishPicture('salad'),
     featured: true,
     fasting: true,
     meals: day(
@@ -299,6 +323,7 @@ export const recipes: readonly SeedRecipe[] = [
   {
     id: 24,
     recipeName: '暖胃养生餐',
+    imageUrl: dishPicture('congee'),
     featured: true,
     meals: day(
       '山药:150,小米粥:250,鸡蛋:50',

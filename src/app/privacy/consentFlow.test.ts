@@ -50,6 +50,35 @@ describe('the consent sheet', () => {
     expect(calls).toEqual(['exit']);
   });
 
+  it.each([0, 1, 500, 999])('a refusal %i ms into the agree delay wins: nothing stored, the app ends', async (at) => {
+    const { flow, calls } = setUp();
+    flow.agree();
+    await vi.advanceTimersByTimeAsync(at);
+    flow.disagree();
+    flow.agree();
+    await vi.advanceTimersByTimeAsync(99);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['exit']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(calls).toEqual(['exit']);
+  });
+
+  it('a refusal once the consent is being written changes nothing: the sheet closes and the splash goes on', async () => {
+    let written: () => void = () => {};
+    const { flow, calls } = setUp(() => new Promise<void>((resolve) => (written = resolve)));
+    flow.agree();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toEqual(['store']);
+    flow.disagree();
+    written();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(calls).toEqual(['store', 'close', 'consent:true']);
+    flow.disagree();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(calls).toEqual(['store', 'close', 'consent:true']);
+  });
+
   it('runs nothing once the sheet went away before its timer fired', async () => {
     const { flow, calls } = setUp();
     flow.agree();

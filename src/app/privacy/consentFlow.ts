@@ -1,5 +1,3 @@
-import { exclusive } from '@/kit/exclusive';
-
 /** Delay between the tap on "同意并继续" and the stored consent. */
 export const ACCEPT_DELAY_MS = 1000;
 /** Delay between the tap on "不同意" and the end of the app. */
@@ -16,67 +14,66 @@ export interface ConsentFlowSteps {
   exit: () => void;
 }
 
+/** Where the sheet stands: open, waiting out the agree delay, writing the consent, refused, or gone. */
+type ConsentState = 'open' | 'accepting' | 'storing' | 'refused' | 'done';
+
 /**
- * The consent sheet's two outcomes, one exclusive decision: whichever is tapped first runs and every later tap on
- * either button does nothing while the sheet is up. Agreeing stores the consent one second after the tap, then
- * closes the sheet and tells the splash. Refusing ends the app shortly after the tap and stores nothing.
+ * The consent sheet's two outcomes. Agreeing stores the consent one second after the tap, then closes the sheet and
+ * tells the splash; further taps on "同意并继续" do nothing. Refusing ends the app shortly after the tap and stores
+ * nothing: a refusal always wins while the consent is not being written, also during the agree delay, whose
+ * pending step it calls off. Once the consent is written the sheet closes at once; after a refusal no tap acts.
  */
 export class ConsentFlow {
-  private readonly decision = exclusive();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private disposed = false;
-  private release: () => void = () => {};
-  /** Resolves when the sheet goes away: the decision is held until then. */
-  private readonly gone = new Promise<void>((resolve) => {
-    this.release = resolve;
-  });
+  private state: ConsentState = 'open';
+  private acceptTimer: ReturnType<typeof setTimeout> | undefined;
+  private refuseTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly steps: ConsentFlowSteps) {}
 
   get isDeciding(): boolean {
-    return this.decision.busy.peek();
+    return this.state !== 'open';
   }
 
   agree(): void {
-    void this.decision.run(async () => {
-      if (!(await this.after(ACCEPT_DELAY_MS))) return;
-      try {
-        await this.steps.storeConsent();
-      } catch {
-        // An unwritable store only means the question comes again at the next start.
-      }
-      this.steps.close();
-      this.steps.onConsent(true);
-      await this.gone;
-    });
+    if (this.state !== 'open') return;
+    this.state = 'accepting';
+    this.acceptTimer = setTimeout(() => {
+      this.acceptTimer = undefined;
+      void this.accept();
+    }, ACCEPT_DELAY_MS);
   }
 
   disagree(): void {
-    void this.decision.run(async () => {
-      if (!(await this.after(REFUSE_DELAY_MS))) return;
+    if (this.state !== 'open' && this.state !== 'accepting') return;
+    this.state = 'refused';
+    clearTimeout(this.acceptTimer);
+    this.acceptTimer = undefined;
+    this.refuseTimer = setTimeout(() => {
+      this.refuseTimer = undefined;
       this.steps.exit();
-      await this.gone;
-    });
+    }, REFUSE_DELAY_MS);
   }
 
   /** Cancels what is still pending (the sheet went away before its timer fired). */
   dispose(): void {
-    this.disposed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.release();
+    this.state = 'done';
+    clearTimeout(this.acceptTimer);
+    clearTimeout(this.refuseTimer);
+    this.acceptTimer = undefined;
+    this.refuseTimer = undefined;
   }
 
-  /** Resolves true after `ms`, or false at once when the sheet has gone meanwhile. */
-  private after(ms: number): Promise<boolean> {
-    if (this.disposed) return Promise.resolve(false);
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve(!this.disposed);
-      }, ms);
-      this.timers.add(timer);
-      void this.gone.then(() => resolve(false));
-    });
+  private async accept(): Promise<void> {
+    if (this.state !== 'accepting') return;
+    this.state = 'storing';
+    try {
+      await this.steps.storeConsent();
+    } catch {
+      // An unwritable store only means the question comes again at the next start.
+    }
+    if (this.state !== 'storing') return;
+    this.state = 'done';
+    this.steps.close();
+    this.steps.onConsent(true);
   }
 }

@@ -18,7 +18,7 @@ import { testRoute } from '@/kit/testing';
 import { AppRoutes } from '@/routes/appRoutes';
 import { openOnboardingWelcome } from '@/session/onboardingEntry';
 import { UserController } from '@/session/UserController';
-import { SplashController } from './SplashController';
+import { SDK_START_TIMEOUT_MS, SplashController } from './SplashController';
 import { type SplashServices, splashServices } from './splashServices';
 
 vi.mock('@/kit/overlays', async (original) => ({
@@ -39,7 +39,7 @@ interface Started {
 }
 
 /** The splash as the route table starts it, on services that record their calls. */
-function startSplash(oaid = 'oaid-from-sdk'): Started {
+function startSplash(oaid = 'oaid-from-sdk', overrides: Partial<SplashServices> = {}): Started {
   const calls: string[] = [];
   let consent: (agreed: boolean) => void = () => {};
   const services = {
@@ -66,6 +66,7 @@ function startSplash(oaid = 'oaid-from-sdk'): Started {
       calls.push(`oaid:${value}`);
       splashServices.storeOaidOnce(value);
     },
+    ...overrides,
   };
   void nav.offAllNamed(testRoute('/splash'));
   put(new UserController(), { permanent: true });
@@ -143,6 +144,47 @@ describe('the start-up decisions', () => {
     expect(paths()).not.toContain('/velmora/userProfile/detail');
     expect(readStoredString(StoreKey.androidId)).not.toBe('');
     await vi.waitFor(() => expect(readStoredString(StoreKey.devicesOaid)).toBe('oaid-from-sdk'));
+  });
+
+  describe('with a statistics SDK that does not answer', () => {
+    beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+    afterEach(() => vi.useRealTimers());
+
+    it("goes on without the OAID after three seconds; the SDK's late OAID is stored when it comes", async () => {
+      await setStoredFlag(StoreKey.privacyStatus);
+      let answer: (oaid: string) => void = () => {};
+      const { services } = startSplash('', {
+        startStatistics: () => {
+          services.calls.push('statistics');
+          return new Promise((resolve) => (answer = resolve));
+        },
+      });
+      await vi.waitFor(() => expect(services.calls).toContain('statistics'));
+      await vi.advanceTimersByTimeAsync(SDK_START_TIMEOUT_MS - 200);
+      expect(services.calls).not.toContain('androidId');
+      await vi.advanceTimersByTimeAsync(200);
+      await vi.waitFor(() => expect(routeName()).toBe('/launcherGuide'));
+      expect(services.calls).toEqual(['consentedServices', 'statistics', 'androidId', 'wechat', 'oaid:']);
+      expect(readStoredString(StoreKey.devicesOaid)).toBe('');
+      answer('late-oaid');
+      await vi.waitFor(() => expect(readStoredString(StoreKey.devicesOaid)).toBe('late-oaid'));
+    });
+
+    it('goes on three seconds after asking it for the Android id', async () => {
+      await setStoredFlag(StoreKey.privacyStatus);
+      const { services } = startSplash('oaid-from-sdk', {
+        ensureAndroidId: () => {
+          services.calls.push('androidId');
+          return new Promise(() => {});
+        },
+      });
+      await vi.waitFor(() => expect(services.calls).toContain('androidId'));
+      await vi.advanceTimersByTimeAsync(SDK_START_TIMEOUT_MS - 200);
+      expect(services.calls).not.toContain('wechat');
+      await vi.advanceTimersByTimeAsync(200);
+      await vi.waitFor(() => expect(routeName()).toBe('/launcherGuide'));
+      await vi.waitFor(() => expect(readStoredString(StoreKey.devicesOaid)).toBe('oaid-from-sdk'));
+    });
   });
 
   it('waits for the tourist registration but not for the rest of its login', async () => {

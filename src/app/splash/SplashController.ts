@@ -11,6 +11,10 @@ import { readOrNothing } from '@/session/readOrNothing';
 import { registerTourist } from '@/session/registerTourist';
 import { BaseController } from '@/ui/base/BaseController';
 import { type SplashServices, splashServices } from './splashServices';
+import { withinTime } from './withinTime';
+
+/** How long start-up waits for the statistics SDK's start (and for the Android id it gives) before it goes on. */
+export const SDK_START_TIMEOUT_MS = 3000;
 
 /**
  * The start-up decisions after the splash's first frame: consent, the device services, an account for the device,
@@ -39,18 +43,24 @@ export class SplashController extends BaseController {
     });
   }
 
-  /** Starts what collects device information (only ever after consent) and goes on once the SDK has answered. */
+  /**
+   * Starts what collects device information (only ever after consent) and goes on once the SDK has answered, or
+   * without its OAID when it has not answered within `SDK_START_TIMEOUT_MS`: its start (and the launch report) runs
+   * on, and the OAID it gives later is stored then.
+   */
   initServices(): void {
     this.services.startConsentedServices();
-    void this.services.startStatistics().then(
-      (oaid) => this.onSdkReady(oaid),
-      () => this.onSdkReady(''),
-    );
+    const started = this.services.startStatistics().catch(() => '');
+    void withinTime(() => started, SDK_START_TIMEOUT_MS).then((answer) => {
+      if (answer.late) void started.then((oaid) => this.services.storeOaidOnce(oaid));
+      void this.onSdkReady(answer.late ? '' : answer.value);
+    });
   }
 
   async onSdkReady(oaid: string): Promise<void> {
     try {
-      await this.services.ensureAndroidId();
+      // The Android id comes from the SDK too: one that does not answer holds start-up no longer than its start.
+      await withinTime(() => this.services.ensureAndroidId(), SDK_START_TIMEOUT_MS);
     } catch (error) {
       appLogger.error(`ensureAndroidId error: ${String(error)}`);
     }

@@ -1,4 +1,5 @@
 import { registerWechatApi } from '@/platform/wechat';
+import { withinTime } from './withinTime';
 
 /** How long start-up waits for the WeChat registration before it goes on without it. */
 export const WECHAT_REGISTER_TIMEOUT_MS = 3000;
@@ -8,16 +9,8 @@ export const WECHAT_REGISTER_TIMEOUT_MS = 3000;
  * seconds, resolves false.
  */
 export function registerWechatInTime(appId: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), WECHAT_REGISTER_TIMEOUT_MS);
-    const settle = (registered: boolean) => {
-      clearTimeout(timer);
-      resolve(registered);
-    };
-    try {
-      registerWechatApi(appId).then(settle, () => settle(false));
-    } catch {
-      settle(false);
-    }
-  });
+  return withinTime(() => registerWechatApi(appId), WECHAT_REGISTER_TIMEOUT_MS).then(
+    (answer) => !answer.late && answer.value,
+    () => false,
+  );
 }

@@ -26,7 +26,7 @@ export interface SplashServices {
   ensureAndroidId(): Promise<void>;
   /** Registers the app with WeChat; resolves in every case, after at most a few seconds. */
   registerWechat(): Promise<void>;
-  /** Stores the OAID when none is stored yet (not awaited). */
+  /** Stores the OAID when none is stored yet (not awaited); an empty OAID leaves the key as it is. */
   storeOaidOnce(oaid: string): void;
 }
 
@@ -55,6 +55,7 @@ export const splashServices: SplashServices = {
   },
 
   storeOaidOnce(oaid) {
+    if (oaid === '') return;
     void readDeviceOaid()
       .then((stored) => (stored === '' ? writeStoredString(StoreKey.devicesOaid, oaid) : undefined))
       .catch((error: unknown) => appLogger.error(`storeOaid error: ${String(error)}`));

@@ -208,6 +208,33 @@ describe('UsageTimeTracker', () => {
     expect(tracker.isRunning).toBe(false);
   });
 
+  it('keeps ticking while the last threshold waits for its answer, and retries it when it then fails', async () => {
+    const app = installation({ total_duration: int(1) });
+    const { reporter, durations } = fakeReporter([10]);
+    const record = reporter.recordUsageTime;
+    let slow = true;
+    reporter.recordUsageTime = (duration) => {
+      if (!slow) return record(duration);
+      slow = false;
+      durations.push(duration);
+      // the client's time-out: no answer for 8 s, then a failure
+      return new Promise((_, reject) => setTimeout(() => reject(new Error('timeout')), 8000));
+    };
+    const tracker = app.run(reporter);
+    await tracker.start();
+    await seconds(9);
+    expect(durations).toEqual([10]);
+    await seconds(7);
+    expect(tracker.isRunning).toBe(true);
+    await seconds(1);
+    expect(tracker.isRunning).toBe(true);
+    expect(tracker.retries).toEqual([{ threshold: 10, failures: 1, dueAt: 18 + RETRY_FIRST_DELAY }]);
+    await seconds(RETRY_FIRST_DELAY + 1);
+    expect(durations).toEqual([10, 10]);
+    expect(app.stored('last_reported_threshold')).toBe(int(10));
+    expect(tracker.isRunning).toBe(false);
+  });
+
   it('never lets a failing report hold back the thresholds after it', async () => {
     const app = installation({ total_duration: int(500), last_reported_threshold: int(1) });
     const { reporter, durations } = fakeReporter([100, 200, 503], [{ code: 4010 }]);

@@ -174,8 +174,9 @@ export class UsageTimeTracker {
     });
   }
 
+  /** Thresholds still to reach, failed reports waiting for their retry, or a report still waiting for its answer. */
   private hasWorkLeft(): boolean {
-    return this.pendingThresholds.length > 0 || this.retries.length > 0;
+    return this.pendingThresholds.length > 0 || this.retries.length > 0 || this.reporting;
   }
 
   /**

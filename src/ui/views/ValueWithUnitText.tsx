@@ -3,10 +3,13 @@ import styles from './ValueWithUnitText.module.css';
 
 const UNITS = ['h', '次', '天'] as const;
 
-/** A statistics value split into its number and its trailing unit ("12.5h" → "12.5" and "h"); no unit otherwise. */
+/**
+ * A statistics value split into its number and its unit ("12.5h" → "12.5" and "h"): the first unit the text contains,
+ * in the order h, 次, 天, is taken out wherever it stands; no unit otherwise.
+ */
 export function splitValueUnit(text: string): { value: string; unit: string } {
-  const unit = UNITS.find((candidate) => text.endsWith(candidate));
-  return unit ? { value: text.slice(0, -unit.length), unit } : { value: text, unit: '' };
+  const unit = UNITS.find((candidate) => text.includes(candidate));
+  return unit ? { value: text.replaceAll(unit, ''), unit } : { value: text, unit: '' };
 }
 
 /** A statistics cell: the number with its unit in smaller type, the label under them. */

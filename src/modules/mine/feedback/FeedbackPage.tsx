@@ -77,27 +77,25 @@ export const FeedbackPage = observer(function FeedbackPage(): ReactElement {
           <div className={styles.counter}>{`${problem.length}/${MAX_PROBLEM_LENGTH}`}</div>
         </div>
 
+        <Required text="反馈类型：" />
         {controller.feedbackTypes.length > 0 ? (
-          <>
-            <Required text="反馈类型：" />
-            <div className={styles.chips} role="radiogroup" aria-label="反馈类型">
-              {controller.feedbackTypes.map((type) => {
-                const selected = type === controller.feedbackType.value;
-                return (
-                  <button
-                    key={type.name}
-                    type="button"
-                    role="radio"
-                    aria-checked={selected}
-                    className={`${styles.chip} ${selected ? styles.chipSelected : ''}`}
-                    onClick={() => controller.selectType(type)}
-                  >
-                    {type.label}
-                  </button>
-                );
-              })}
-            </div>
-          </>
+          <div className={styles.chips} role="radiogroup" aria-label="反馈类型">
+            {controller.feedbackTypes.map((type) => {
+              const selected = type === controller.feedbackType.value;
+              return (
+                <button
+                  key={type.name}
+                  type="button"
+                  role="radio"
+                  aria-checked={selected}
+                  className={`${styles.chip} ${selected ? styles.chipSelected : ''}`}
+                  onClick={() => controller.selectType(type)}
+                >
+                  {type.label}
+                </button>
+              );
+            })}
+          </div>
         ) : null}
 
         <div className={styles.label}>上传图片（最多2张）：</div>

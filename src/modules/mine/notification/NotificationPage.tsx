@@ -8,14 +8,28 @@ import { AppBar } from '@/ui/views/AppBar';
 import { EmptyPlaceholder } from '@/ui/views/EmptyPlaceholder';
 import { NotificationController } from './NotificationController';
 import styles from './NotificationPage.module.css';
-import { buildNoticeCard, type NoticeRow } from './noticeCard';
+import { buildNoticeCard, type NoticeRow, valueRuns } from './noticeCard';
 import { notificationBinding } from './notificationBinding';
 
 const mark = (selected: boolean) =>
   assetUrl(`assets/images/notification/ic_subscribe_${selected ? 'select' : 'unselect'}.png`);
 
 function RowValue({ row }: { row: NoticeRow }) {
-  if ('value' in row) return <span className={styles.rowValue}>{row.value}</span>;
+  if ('value' in row)
+    return (
+      <span className={styles.rowValue}>
+        {valueRuns(row.value).map((run, index) =>
+          run.whole ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one text never move
+            <span key={index} className={styles.unbroken}>
+              {run.text}
+            </span>
+          ) : (
+            run.text
+          ),
+        )}
+      </span>
+    );
   return (
     <span className={styles.options}>
       <span className={styles.option}>

@@ -1,5 +1,5 @@
 import { NotificationModel } from '@/core/models';
-import { buildNoticeCard, markerRuns, SUBSCRIPTION_MARKER } from './noticeCard';
+import { buildNoticeCard, markerRuns, SUBSCRIPTION_MARKER, valueRuns } from './noticeCard';
 
 const content = {
   app_name: 'Corvane轻断食',
@@ -113,5 +113,29 @@ describe('a notice card', () => {
     expect(runs.map((run) => run.marker)).toEqual(markers);
     expect(runs.map((run) => run.text).join('')).toBe(text);
     expect(runs.every((run) => run.text !== '')).toBe(true);
+  });
+});
+
+describe('a row value', () => {
+  const whole = (text: string) => ({ text, whole: true });
+  const plain = (text: string) => ({ text, whole: false });
+  it.each([
+    ['2029-03-28 10:32:48', [whole('2029-03-28 10:32:48')]],
+    ['2029-03-28', [whole('2029-03-28')]],
+    ['2029-3-8 9:05', [whole('2029-3-8 9:05')]],
+    [
+      '自2029-03-28 10:32:48至2030-03-28 10:32:48',
+      [plain('自'), whole('2029-03-28 10:32:48'), plain('至'), whole('2030-03-28 10:32:48')],
+    ],
+    ['19.9元', [plain('19.9元')]],
+    ['永久有效', [plain('永久有效')]],
+    ['', []],
+  ])('%j keeps its dates with their times whole', (text, runs) => {
+    expect(valueRuns(text)).toEqual(runs);
+    expect(
+      valueRuns(text)
+        .map((run) => run.text)
+        .join(''),
+    ).toBe(text);
   });
 });

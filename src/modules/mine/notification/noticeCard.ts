@@ -37,6 +37,28 @@ export function markerRuns(text: string, marker = SUBSCRIPTION_MARKER): TextRun[
   return runs;
 }
 
+/** A date with its time of day ("2029-03-28 10:32:48", "2029-03-28 10:32", "2029-03-28"), wherever it stands. */
+const DATE_TIME = /\d{4}-\d{1,2}-\d{1,2}(?: \d{1,2}:\d{2}(?::\d{2})?)?/g;
+
+/** A piece of a row's value: `whole` for a date with its time, which is never broken across lines. */
+export interface ValueRun {
+  readonly text: string;
+  readonly whole: boolean;
+}
+
+/** Cuts a row's value into the dates with their times and the text between them (no run empty), in order. */
+export function valueRuns(text: string): ValueRun[] {
+  const runs: ValueRun[] = [];
+  let from = 0;
+  for (const match of text.matchAll(DATE_TIME)) {
+    if (match.index > from) runs.push({ text: text.slice(from, match.index), whole: false });
+    runs.push({ text: match[0], whole: true });
+    from = match.index + match[0].length;
+  }
+  if (from < text.length) runs.push({ text: text.slice(from), whole: false });
+  return runs;
+}
+
 /** The card of a notice from its type's template and its content (values shown exactly as received). */
 export function buildNoticeCard(notice: NotificationModel): NoticeCard {
   const c = notice.contentInfo;

@@ -4,9 +4,10 @@ import { ConfigKey } from '@/core/config';
 import { UserAssetModel, UserInfo } from '@/core/models';
 import { signInSimulatedUser } from '@/core/net/api/testing';
 import { nodeOpened } from '@/core/net/testing';
+import { appLogger } from '@/core/util';
 import { nav, put, registry } from '@/kit';
 import { testRoute } from '@/kit/testing';
-import { setVideoPlayerFactory } from '@/platform/videoPlayer';
+import { setVideoPlayerFactory, type VideoPlayer } from '@/platform/videoPlayer';
 import { type ScriptedMedia, scriptedPlayer } from '@/platform/videoPlayer/testing';
 import { UserController } from '@/session/UserController';
 import { CourseDetailController } from './CourseDetailController';
@@ -121,15 +122,41 @@ describe('the course page', () => {
     expect(leave).toHaveBeenCalledOnce();
   });
 
-  it('"确定" plays a paused video on in full screen, without a second source', async () => {
+  it.each([
+    ['paused', (player: VideoPlayer) => player.pause()],
+    ['completed', async () => media.end()],
+  ] as const)(
+    '"确定" on a %s video only asks for full screen: the source is refused and logged',
+    async (state, stop) => {
+      const controller = await openCourse(true);
+      const player = controller.videoController.player;
+      await play(controller);
+      await stop(player);
+      const logged = vi.spyOn(appLogger, 'error').mockImplementation(() => {});
+      const loads = media.calls.filter((call) => call === 'load').length;
+      controller.startVideo({ fullScreen: true });
+      await vi.waitFor(() => expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^setDataSource error: /)));
+      expect(player.value.value).toMatchObject({ state, fullScreen: true });
+      expect(media.calls.filter((call) => call === 'load')).toHaveLength(loads);
+      logged.mockRestore();
+    },
+  );
+
+  it('a play button tapped before the detail arrived is refused; "确定" then starts the video', async () => {
     const controller = await openCourse(true);
     const player = controller.videoController.player;
-    await play(controller);
-    await player.pause();
-    const loads = media.calls.filter((call) => call === 'load').length;
+    const videoUrl = controller.course.value.videoUrl;
+    controller.course.value = controller.course.value.copyWith({ videoUrl: '' });
+    const logged = vi.spyOn(appLogger, 'error').mockImplementation(() => {});
+    controller.startVideo();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^setDataSource error: /)));
+    expect(player.value.value.state).toBe('idle');
+    controller.course.value = controller.course.value.copyWith({ videoUrl });
     controller.startVideo({ fullScreen: true });
+    await vi.waitFor(() => expect(media.src).toBe(videoUrl));
+    media.ready(90);
     expect(player.value.value).toMatchObject({ state: 'started', fullScreen: true });
-    expect(media.calls.filter((call) => call === 'load')).toHaveLength(loads);
+    logged.mockRestore();
   });
 
   it('closes the video with the page and releases the player', async () => {

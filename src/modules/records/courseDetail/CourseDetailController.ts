@@ -99,13 +99,14 @@ export class CourseDetailController extends BaseController {
     });
   }
 
-  /** The play button and "确定": starts the course's video, or plays on a paused or finished one. */
+  /**
+   * The play button and "确定": gives a player that is not playing the course's video. A player that already holds
+   * it (paused or finished) refuses the source, which is logged, and stays as it is: "确定" then only asks for full
+   * screen, and the panel's own play button plays on.
+   */
   startVideo({ fullScreen = false }: { fullScreen?: boolean } = {}): void {
     this.videoShown.value = true;
-    if (!this.videoController.isPlaying) {
-      if (this.player.value.peek().state === 'idle') void this.videoController.playUrl(this.course.peek().videoUrl);
-      else this.videoController.resumeIfNotPlaying();
-    }
+    if (!this.videoController.isPlaying) void this.videoController.playUrl(this.course.peek().videoUrl);
     if (fullScreen) this.player.enterFullScreen();
   }
 
