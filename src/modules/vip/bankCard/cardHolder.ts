@@ -32,8 +32,7 @@ function keep(text: string, cursor: number, max: number, allowed: RegExp, transf
 }
 
 /** The name field's rules, in order: at most 20 characters, then only Han characters and the middle dots. */
-export const nameInput = (text: string, cursor = text.length): Edited =>
-  keep(text, cursor, NAME_MAX, NAME_CHARACTER);
+export const nameInput = (text: string, cursor = text.length): Edited => keep(text, cursor, NAME_MAX, NAME_CHARACTER);
 
 /** The ID field's rules, in order: at most 18 characters, only digits and X, upper-cased; the cursor kept. */
 export const idCardInput = (text: string, cursor = text.length): Edited =>
