@@ -65,7 +65,7 @@ test('a tourist pays the bank-card plan; the next purchase offers the masked car
   expect(sent).toMatchObject({ cardName: '张三', cardId: VALID_ID });
 });
 
-test('"取消" on the bank page: the order query gives up after 10 s', async ({ page }) => {
+test('"取消" on the bank page: the order query gives up after 10 s, the membership centre stays', async ({ page }) => {
   await reachMainTabs(page);
   const centre = await openBankPlan(page);
   await centre.getByRole('button', { name: '立即开通' }).click();
@@ -81,8 +81,11 @@ test('"取消" on the bank page: the order query gives up after 10 s', async ({ 
   await page.screenshot({ path: `${shots}/bank-payment-not-found.png` });
   await notFound.getByRole('button', { name: '好的' }).click();
   await expect(notFound).toHaveCount(0);
-  await expect(page.getByTestId('main-tabs')).toBeVisible();
-  await expect(page.getByTestId('vip-center-page')).toHaveCount(0);
+  // The purchase ends here; the payment may still arrive, so the membership is asked again.
+  await expect(page.getByTestId('vip-center-page')).toBeVisible();
+  await expect(page.locator('[data-route="/baoFuWebView"]')).toHaveCount(0);
+  const asked = await page.evaluate(() => (window as BankSim).corvaneSim?.takeWireLog() ?? []);
+  expect(asked.map((record) => record.path)).toContain('/customer/asset');
 });
 
 test('a payment that settles later is found by a later question', async ({ page }) => {

@@ -1,17 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import styles from './OverlayHost.module.css';
-import { currentSnack, loadingHandles } from './overlays';
+import { currentSnack, dismissLoadingByTap, loadingHandles } from './overlays';
 
 /**
  * The global loading overlay: a transparent layer that holds back taps, with a dark box and a spinner in the centre;
- * toasts show above it. Plain elements and CSS: it is on screen during start-up, before any other overlay code.
+ * toasts show above it. A holder that asked for the black mask dims the page, and a tap anywhere lets that holder
+ * go. Plain elements and CSS: it is on screen during start-up, before any other overlay code.
  */
 export const LoadingLayer = observer(function LoadingLayer() {
   const handles = loadingHandles.value;
   if (handles.length === 0) return null;
   const message = [...handles].reverse().find((handle) => handle.message)?.message;
+  const black = handles.some((handle) => handle.blackMask);
   return (
-    <div className={styles.loadingMask}>
+    <div
+      className={black ? `${styles.loadingMask} ${styles.blackMask}` : styles.loadingMask}
+      data-testid="loading-mask"
+      onClick={black ? dismissLoadingByTap : undefined}
+    >
       <div className={styles.loadingBox} data-testid="loading-overlay" role="progressbar" aria-busy="true">
         <svg className={styles.spinner} viewBox="0 0 36 36" aria-hidden="true">
           <circle

@@ -45,6 +45,31 @@ describe('loading overlay', () => {
   });
 });
 
+describe('the dismissible black mask', () => {
+  it('dims the page while such a holder waits; a tap lets only that holder go', async () => {
+    render(<LoadingLayer />);
+    let request = () => {};
+    act(() => {
+      request = acquireLoading();
+    });
+    expect(screen.getByTestId('loading-mask').className).not.toMatch(/blackMask/);
+    act(() => {
+      acquireLoading('加载中...', { dismissibleMask: true });
+    });
+    const mask = screen.getByTestId('loading-mask');
+    expect(mask.className).toMatch(/blackMask/);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    act(() => mask.click());
+    // the request's own overlay stays, without the mask
+    expect(isLoadingShown()).toBe(true);
+    expect(screen.getByTestId('loading-mask').className).not.toMatch(/blackMask/);
+    act(() => screen.getByTestId('loading-mask').click());
+    expect(isLoadingShown()).toBe(true);
+    act(() => request());
+    expect(isLoadingShown()).toBe(false);
+  });
+});
+
 describe('toasts', () => {
   beforeAll(() => installAntdRenderer());
   afterEach(() => act(() => clearToast()));

@@ -73,6 +73,15 @@ export function clearToast(): void {
 interface LoadingHandle {
   readonly id: number;
   readonly message?: string;
+  /** Drawn over a black mask instead of the transparent layer. */
+  readonly blackMask: boolean;
+  /** A tap on the overlay lets this holder go. */
+  readonly tapDismisses: boolean;
+}
+
+export interface LoadingOptions {
+  /** Dims the page under the overlay with a black mask; a tap then dismisses this holder. */
+  readonly dismissibleMask?: boolean;
 }
 
 let nextLoadingId = 0;
@@ -84,8 +93,9 @@ export const loadingHandles = new Rx<readonly LoadingHandle[]>([]);
  * Shows the one global loading overlay until the returned release is called. Several callers may hold it at once:
  * it stays while any of them has not released. Releasing twice does nothing. The newest holder's message is shown.
  */
-export function acquireLoading(message?: string): () => void {
-  const handle: LoadingHandle = { id: ++nextLoadingId, message };
+export function acquireLoading(message?: string, options: LoadingOptions = {}): () => void {
+  const dismissible = options.dismissibleMask === true;
+  const handle: LoadingHandle = { id: ++nextLoadingId, message, blackMask: dismissible, tapDismisses: dismissible };
   loadingHandles.value = [...loadingHandles.peek(), handle];
   let released = false;
   return () => {
@@ -93,6 +103,13 @@ export function acquireLoading(message?: string): () => void {
     released = true;
     loadingHandles.value = loadingHandles.peek().filter((held) => held !== handle);
   };
+}
+
+/** A tap on the overlay: the holders that a tap dismisses let go; the others (requests) keep it up. */
+export function dismissLoadingByTap(): void {
+  const held = loadingHandles.peek();
+  const kept = held.filter((handle) => !handle.tapDismisses);
+  if (kept.length !== held.length) loadingHandles.value = kept;
 }
 
 export function isLoadingShown(): boolean {

@@ -2,6 +2,7 @@ import { contentOf } from '@sim/content/state';
 import { withSimulatedBackends } from '@sim/testing';
 import { createUser, issueToken, LoginType, type SimUser, updateUser } from '@sim/users';
 import { setFault, takeWireLog } from '@sim/wire';
+import { autorun } from 'mobx';
 import type { ReactElement } from 'react';
 import { UserAssetModel, UserInfo } from '@/core/models';
 import {
@@ -50,6 +51,7 @@ beforeEach(async () => {
   nav.configure([
     { name: '/main', page: Page },
     { name: '/accountManager', page: Page },
+    { name: '/settings', page: Page },
   ]);
   void nav.offAllNamed(testRoute('/main'));
   vi.mocked(toast).mockClear();
@@ -106,25 +108,38 @@ describe('the one-click login SDK', () => {
 });
 
 describe('a finished login', () => {
-  it('stores the user and its token, runs the callback before the assets are reloaded', async () => {
+  it('stores the user and its token, reloads its assets, then runs the callback', async () => {
     const controller = start();
     const { info } = simUser(LoginType.wechat);
-    const seen: string[][] = [];
+    const seen: unknown[] = [];
     await controller.onLoginSuccess(info, {
       callback: loginCallback((user) => {
         expect(user).toBe(info);
-        seen.push(paths());
+        seen.push(paths(), controller.userAsset.value?.id);
       }),
     });
     expect(readStoredToken()).toBe(info.token);
     expect(readStoredUserInfo()?.id).toBe(info.id);
     expect(controller.userInfo.value).toBe(info);
     expect(controller.isLoggedIn.value).toBe(true);
-    // Without the launcher guide seen, no profile is read: the callback runs at once, then the assets load.
-    expect(seen).toEqual([[]]);
-    await vi.waitFor(() => expect(controller.userAsset.value).toBeDefined());
-    expect(paths()).toEqual(['/customer/asset']);
+    // Without the launcher guide seen, no profile is read: the callback runs once the new user's assets are in.
+    expect(seen).toEqual([['/customer/asset'], info.id]);
     expect(readStoredUserAsset()?.id).toBe(info.id);
+  });
+
+  it('changes the token and the shown user in one step, before the first wait', () => {
+    const controller = start();
+    const { info } = simUser(LoginType.phone);
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push([controller.userInfo.value?.id, controller.isLoggedIn.value]));
+    void controller.onLoginSuccess(info);
+    stop();
+    // Synchronously after the call: the new token is what a request would send, with the new user's id.
+    expect(readStoredToken()).toBe(info.token);
+    expect(seen).toEqual([
+      [undefined, false],
+      [info.id, true],
+    ]);
   });
 
   it('offers the membership merge after the callback, and merging reloads the assets', async () => {
@@ -194,7 +209,7 @@ describe('the profile gate after a login', () => {
     if (profile !== undefined) withProfile(user.id, profile);
     const onLogin = vi.fn();
     await controller.onLoginSuccess(info, { callback: loginCallback(onLogin) });
-    return { controller, onLogin };
+    return { controller, onLogin, info };
   }
 
   it.each([
@@ -203,8 +218,7 @@ describe('the profile gate after a login', () => {
     ['skip flag 1 sends the user to the onboarding instead', LoginType.wechat, 1, false],
     ['no profile sends the user to the onboarding instead', LoginType.phone, undefined, false],
   ])('%s', async (_, loginType, profile, finished) => {
-    const { controller, onLogin } = await loginAfterGuide(loginType, profile);
-    await vi.waitFor(() => expect(paths()).toContain('/velmora/userProfile/detail'));
+    const { controller, onLogin, info } = await loginAfterGuide(loginType, profile);
     await vi.waitFor(() => expect(controller.bodyData.value).toBeDefined());
     if (finished) {
       await vi.waitFor(() => expect(onLogin).toHaveBeenCalledOnce());
@@ -212,8 +226,10 @@ describe('the profile gate after a login', () => {
     } else {
       expect(openOnboardingWelcome).toHaveBeenCalledOnce();
       expect(onLogin).not.toHaveBeenCalled();
-      expect(paths()).not.toContain('/customer/asset');
     }
+    // Either way the new user's own assets came first, once: the onboarding's exit decides by them.
+    expect(paths()).toEqual(['/customer/asset', '/velmora/userProfile/detail']);
+    expect(controller.userAsset.value?.id).toBe(info.id);
   });
 
   it('a tourist login reads no profile', async () => {
@@ -282,13 +298,13 @@ describe('signing out', () => {
           controller.userInfo.value && (controller.userInfo.value.id === info.id ? 'account' : 'other'),
           controller.isLoggedIn.value,
           controller.userAsset.value?.is_vip,
+          // Only the cached membership goes at once.
+          readStoredString(StoreKey.userAsset),
         );
         return original(user, options);
       });
       await leave(controller);
-      expect(seen).toEqual([shownUser, loggedIn, vip]);
-      // Only the cached membership goes at once.
-      expect(readStoredString(StoreKey.userAsset)).toBe('');
+      expect(seen).toEqual([shownUser, loggedIn, vip, '']);
     },
   );
 
@@ -342,6 +358,23 @@ describe('signing out', () => {
       eventBus.off('refresh', refreshed);
     },
   );
+
+  it.each([
+    ['logout', 'left', ['/main', '/settings'], (c: UserController) => c.logout()],
+    ['cancellation', 'left', ['/main', '/settings'], (c: UserController) => c.cancelAccount()],
+    ['logout', 'kept under another page', ['/main', '/settings'], (c: UserController) => c.logout()],
+  ])('a %s answered after the account page was %s closes that page only', async (_, how, after, leave) => {
+    const { controller } = await signedIn(false);
+    const refreshed = vi.fn();
+    eventBus.on('refresh', refreshed);
+    const leaving = leave(controller);
+    if (how === 'left') nav.back();
+    void nav.toNamed(testRoute('/settings'));
+    await leaving;
+    await vi.waitFor(() => expect(refreshed).toHaveBeenCalledWith());
+    expect(nav.routes.map((route) => route.name)).toEqual(after);
+    eventBus.off('refresh', refreshed);
+  });
 
   it.each([
     ['logout', '/customer/userExit', '退出登录失败，原因：请稍后再试', (c: UserController) => c.logout()],

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { ConfigKey } from '@/core/config';
 import { type BodyDataModel, isSignedIn, type UserAssetModel, type UserInfo } from '@/core/models/user';
 import { AccountApi } from '@/core/net/api/accountApi';
@@ -188,18 +189,24 @@ export class UserController extends Controller {
   }
 
   /**
-   * Keeps the signed-in user and its token, then either sends a user whose onboarding is not done to it or finishes
-   * the login. Resolves once the user is stored and the next step has started.
+   * Keeps the signed-in user and its token, reloads the membership assets for that user, then either sends a user
+   * whose onboarding is not done to it or finishes the login. Resolves once the assets have answered and the next
+   * step has started.
    */
   async onLoginSuccess(user: UserInfo, options: { callback?: LoginCallback } = {}): Promise<void> {
     const guideSeen = readStoredFlag(StoreKey.hasEnteredGuideSetting);
-    // Both are readable from here on (the store keeps them in memory at once); durability follows in this order.
+    // The token (kept in memory by the store at once) and the shown user change in the same step, so no request
+    // can pair the previous user's id with the new token; durability follows in this order.
     const userStored = writeStoredJson(StoreKey.userInfo, user);
     const tokenStored = writeStoredToken(user.token);
+    runInAction(() => {
+      this.isLoggedIn.value = isSignedIn(user);
+      this.userInfo.value = user;
+    });
+    // The new user's own membership, before anything (the onboarding's exit, the pages) decides by it.
+    await this.refreshUserAsset();
     await userStored;
     await tokenStored;
-    this.isLoggedIn.value = isSignedIn(user);
-    this.userInfo.value = user;
     if (checksProfileAfterLogin(user) && guideSeen) {
       void this.fetchUserProfile(
         String(user.id),
@@ -226,10 +233,9 @@ export class UserController extends Controller {
     this.finishLogin(user, callback);
   }
 
-  /** Runs the caller's continuation, reloads the assets and offers to merge the device's membership. */
+  /** Runs the caller's continuation and offers to merge the device's membership (the assets came with the login). */
   finishLogin(user: UserInfo, callback?: LoginCallback): void {
     callback?.onLogin(user);
-    void this.refreshUserAsset();
     if (user.has_tc === 1)
       sessionPrompts().offerMembershipSync(() => {
         void this.mergeDeviceMembership();
@@ -318,9 +324,13 @@ export class UserController extends Controller {
     return { tag: '', onLogin: () => this.afterSignOut() };
   }
 
-  /** After a sign-out: closes the account page and tells the pages to reload. */
+  /**
+   * After a sign-out: closes the account page when it is still open (the user may have left it while the answer
+   * was on its way; another page is never closed for it) and tells the pages to reload.
+   */
   private afterSignOut(): void {
-    nav.back();
+    const accountPage = nav.routes.find((route) => route.name === AppRoutes.accountManager.name);
+    if (accountPage) nav.removeRoute(accountPage);
     eventBus.emit('refresh');
   }
 }

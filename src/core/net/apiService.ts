@@ -1,5 +1,6 @@
 import { ApiResponseResult } from '@/core/models/envelopes';
 import type { Reader } from '@/core/models/readers';
+import { readStoredToken } from '@/core/storage';
 import { AppHttpClient } from './appHttpClient';
 import { combineBaseUrls } from './combineBaseUrls';
 import { joinAddress } from './httpClient';
@@ -44,6 +45,10 @@ export async function callEndpoint<T>(
   body: RequestBody = {},
 ): Promise<ApiResponseResult<T>> {
   const headers: Record<string, string> = {};
+  // The token is taken with the body, when the call is made: a login that stores the next user's token while this
+  // request is being prepared cannot pair it with the previous user's id in this body.
+  const token = readStoredToken();
+  if (token) headers.token = token;
   if (target.showLoading !== undefined) headers.showLoading = String(target.showLoading);
   const response = await client.request<unknown>({
     method: 'POST',

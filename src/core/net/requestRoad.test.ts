@@ -102,6 +102,14 @@ describe('headers', () => {
     expect(lastWireRecord('/login/doRegisterTourist')!.headers.token).toBe('tk-9');
   });
 
+  it('takes the token with the body, when the call is made: a token stored right after it is not sent', async () => {
+    await writeStoredToken('tk-before');
+    const sent = WaterApi.instance.saveWater({ userId: 7 });
+    void writeStoredToken('tk-after');
+    await sent;
+    expect(lastWireRecord('/velmora/dayRecord/saveWater')!.headers.token).toBe('tk-before');
+  });
+
   it('sends showLoading only for wrappers with a flag', async () => {
     await AccountApi.instance.registerTourist({});
     expect(lastWireRecord('/login/doRegisterTourist')!.headers.showloading).toBeUndefined();

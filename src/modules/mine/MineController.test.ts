@@ -176,7 +176,7 @@ describe('the summary and the one-click busy overlay', () => {
   it('shows "加载中..." while a one-click login opens, and lets it go when the tab closes', async () => {
     const controller = await started();
     fakeUser.isOneClickOpening.value = true;
-    expect(loadingHandles.value.map((handle) => handle.message)).toEqual(['加载中...']);
+    expect(loadingHandles.value).toEqual([expect.objectContaining({ message: '加载中...', tapDismisses: true })]);
     fakeUser.isOneClickOpening.value = false;
     expect(loadingHandles.value).toEqual([]);
     fakeUser.isOneClickOpening.value = true;

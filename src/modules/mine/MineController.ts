@@ -46,7 +46,7 @@ export class MineController extends LifecycleController {
     );
     this.ever(this.userController.isOneClickOpening, (opening) => {
       appLogger.debug(`login isLoading: ${opening}`);
-      if (opening) this.releaseBusy ??= acquireLoading('加载中...');
+      if (opening) this.releaseBusy ??= acquireLoading('加载中...', { dismissibleMask: true });
       else this.endBusy();
     });
   }

@@ -27,11 +27,11 @@ export class BankCardBindController extends Controller {
     if (this.isClosed) return;
     if (!outcome.ok) {
       if (outcome.code === undefined) appLogger.info('获取身份信息失败: 请求未得到回应');
-      else toast(outcome.answer?.msg ?? '');
+      else toast(outcome.text);
       return;
     }
     if (!outcome.data) {
-      toast(outcome.answer.msg ?? '');
+      if (outcome.answer.msg) toast(outcome.answer.msg);
       return;
     }
     if (outcome.data.name) this.onNameLoaded?.(outcome.data.name);

@@ -79,6 +79,17 @@ describe('the bank-card sheet', () => {
     expect(confirmed).toEqual([['李四', VALID_ID]]);
   });
 
+  it.each([
+    [{ kind: 'code', code: 500, msg: '' }, '请求失败，请稍后再试'],
+    [{ kind: 'code', code: 500, msg: '绑卡信息暂不可用' }, '绑卡信息暂不可用'],
+  ] as const)('the bound card answered %o: "%s", the fields stay usable', async (fault, text) => {
+    setFault('/baofu/queryBindCard', fault);
+    open();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
+    type('真实姓名', '张三');
+    expect(field('真实姓名').value).toBe('张三');
+  });
+
   it('a card with only a name fills only the name', async () => {
     paymentOf(userId).card = { card_name: '张三', card_id: '', card_mobile: '' };
     open();

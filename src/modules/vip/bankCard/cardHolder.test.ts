@@ -24,6 +24,26 @@ describe('what the fields take', () => {
   });
 });
 
+describe('names as people write them', () => {
+  it.each([
+    ['买买提·艾力', '买买提·艾力'],
+    ['𠮷野家', '𠮷野家'],
+    ['阿依古丽•买买提', '阿依古丽•买买提'],
+    ['山田・太郎', '山田・太郎'],
+    ['㐀㑇', '㐀㑇'],
+    ['李 四', '李四'],
+    ['王-五.六', '王五六'],
+    ['Zhang 张三!', '张三'],
+  ])('%s is kept as %s and accepted', (typed, kept) => {
+    expect(nameInput(typed)).toEqual({ text: kept, cursor: kept.length });
+    expect(holderProblem(kept, VALID_ID)).toBeUndefined();
+  });
+
+  it.each(['·艾力', '买买提·', '买··提'])('%s: a dot only stands between parts of a name', (name) => {
+    expect(holderProblem(name, VALID_ID)).toBe(NAME_INVALID_TEXT);
+  });
+});
+
 describe('masks', () => {
   it.each([
     [maskName, '张三', '张*'],

@@ -2,7 +2,8 @@
 
 const NAME_MAX = 20;
 const ID_MAX = 18;
-const IDEOGRAPH = /[\u4e00-\u9fff]/u;
+/** A character of a name: any Han character (every extension) or one of the middle dots names are written with. */
+const NAME_CHARACTER = /[\p{Script=Han}·•・]/u;
 const ID_CHARACTER = /[0-9Xx]/;
 
 /** A field's text and its cursor position. */
@@ -30,8 +31,8 @@ function keep(text: string, cursor: number, max: number, allowed: RegExp, transf
   return { text: kept, cursor: keptCursor };
 }
 
-/** The name field's rules, in order: at most 20 characters, then only CJK ideographs. */
-export const nameInput = (text: string, cursor = text.length): Edited => keep(text, cursor, NAME_MAX, IDEOGRAPH);
+/** The name field's rules, in order: at most 20 characters, then only Han characters and the middle dots. */
+export const nameInput = (text: string, cursor = text.length): Edited => keep(text, cursor, NAME_MAX, NAME_CHARACTER);
 
 /** The ID field's rules, in order: at most 18 characters, only digits and X, upper-cased; the cursor kept. */
 export const idCardInput = (text: string, cursor = text.length): Edited =>
@@ -52,8 +53,11 @@ export function maskIdCard(id: string): string {
 export const NAME_INVALID_TEXT = '请输入真实姓名';
 export const ID_INVALID_TEXT = '请输入正确的身份证号';
 
-/** A real name: 2 to 20 ideographs. */
-export const isValidName = (name: string): boolean => /^[\u4e00-\u9fff]{2,20}$/u.test(name);
+/** A real name: 2 to 20 Han characters, middle dots only between them. */
+export const isValidName = (name: string): boolean => {
+  const length = Array.from(name).length;
+  return length >= 2 && length <= 20 && /^\p{Script=Han}+(?:[·•・]\p{Script=Han}+)*$/u.test(name);
+};
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const CHECK = '10X98765432';

@@ -155,4 +155,17 @@ describe('addresses', () => {
     expect(isBankPayAddress(PAGE)).toBe(true);
     expect(isBankPayAddress('https://pay.corvane-app.cn.evil.example/')).toBe(false);
   });
+
+  it.each([
+    ['https://pay.corvane-app.cn/baofu/pay.html', true],
+    ['https://PAY.corvane-app.cn:443/baofu/pay.html', true],
+    ['https://pay.corvane-app.cn:8443/baofu/pay.html', false],
+    ['http://pay.corvane-app.cn/baofu/pay.html', false],
+    ['https://bank.example:8443/pay', true],
+    ['https://bank.example/pay', false],
+    ['https://bank.example:9443/pay', false],
+    ['wss://bank.example:8443/pay', false],
+  ])('%s is on a configured origin: %s', (url, expected) => {
+    expect(isBankPayAddress(url, ['pay.corvane-app.cn', 'https://bank.example:8443'])).toBe(expected);
+  });
 });

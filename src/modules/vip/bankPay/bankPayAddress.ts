@@ -1,18 +1,30 @@
 /** Which addresses the bank-payment page opens and hears, and which app address ends it. */
 
-/** The hosts of the bank's payment pages (setting "VITE_BANK_PAY_HOSTS", comma-separated). */
+/**
+ * The origins of the bank's payment pages (setting "VITE_BANK_PAY_HOSTS", comma-separated): each entry is an https
+ * origin, or a bare host standing for https on the default port.
+ */
 export function bankPayHosts(): readonly string[] {
   return (import.meta.env.VITE_BANK_PAY_HOSTS ?? '')
     .split(',')
-    .map((host: string) => host.trim().toLowerCase())
+    .map((host: string) => host.trim())
     .filter((host: string) => host !== '');
 }
 
-/** An https address on one of the bank's hosts. */
+/** The origin an entry of the setting names; undefined for an entry that names none. */
+function originOf(entry: string): string | undefined {
+  try {
+    return new URL(entry.includes('://') ? entry : `https://${entry}`).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An https address whose whole origin (scheme, host and port) is one of the bank's. */
 export function isBankPayAddress(url: string, hosts: readonly string[] = bankPayHosts()): boolean {
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'https:' && hosts.includes(parsed.hostname.toLowerCase());
+    return parsed.protocol === 'https:' && hosts.some((host) => originOf(host) === parsed.origin);
   } catch {
     return false;
   }

@@ -4,6 +4,8 @@ import type { AlipaySdk } from '@/platform/alipay';
 import { PAY_FAILED_TEXT } from './WechatPayHelper';
 
 const PAID = '9000';
+/** Being processed, and result unknown (possibly paid): neither is a failure. */
+const UNSETTLED: ReadonlySet<string> = new Set(['8000', '6004']);
 
 /** Alipay: the installation query and the payment of an order string, with the result told to the user. */
 export class AlipayPayHelper {
@@ -17,20 +19,26 @@ export class AlipayPayHelper {
     }
   }
 
-  /** Pays in the online environment; "9000" runs `onSuccess`, any other status shows the memo or "支付失败". */
-  async pay(data: AlipayPayDataModel, onSuccess: () => void): Promise<void> {
+  /**
+   * Pays in the online environment; "9000" runs `onSuccess`, "8000" and "6004" run `onUnsettled` with the memo (and
+   * wait for it), any other status shows the memo or "支付失败".
+   */
+  async pay(
+    data: AlipayPayDataModel,
+    onSuccess: () => void,
+    onUnsettled: (memo: string | undefined) => Promise<void> | void = () => {},
+  ): Promise<void> {
     let result: Readonly<Record<string, unknown>> | undefined;
     try {
       result = await this.sdk.pay(data.payData.applyPayStr, 'online');
     } catch {
       result = undefined;
     }
-    const status = result?.resultStatus;
-    if ((status === undefined || status === null ? '' : String(status)) === PAID) {
-      onSuccess();
-      return;
-    }
-    const memo = result?.memo;
-    showErrorToast(typeof memo === 'string' && memo !== '' ? memo : PAY_FAILED_TEXT);
+    const raw = result?.resultStatus;
+    const status = raw === undefined || raw === null ? '' : String(raw);
+    const memo = typeof result?.memo === 'string' && result.memo !== '' ? result.memo : undefined;
+    if (status === PAID) onSuccess();
+    else if (UNSETTLED.has(status)) await onUnsettled(memo);
+    else showErrorToast(memo ?? PAY_FAILED_TEXT);
   }
 }

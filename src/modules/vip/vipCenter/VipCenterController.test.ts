@@ -11,7 +11,7 @@ import { PaymentType, UserInfo, VipGoodsModel } from '@/core/models';
 import { NO_ANSWER_FAULTS, shortenTimeouts, signInSimulatedUser } from '@/core/net/api/testing';
 import { VipApi } from '@/core/net/api/vipApi';
 import { StoreKey, setStoredFlag, writeStoredJson } from '@/core/storage';
-import { isLoadingShown, nav, put, registry, showErrorToast, showSuccessToast } from '@/kit';
+import { isLoadingShown, nav, put, registry, showErrorToast, showSuccessToast, toast } from '@/kit';
 import { testRoute } from '@/kit/testing';
 import { type AlipayResult, type AlipaySdk, setAlipaySdk } from '@/platform/alipay';
 import {
@@ -32,9 +32,12 @@ import {
   CONSENT_RETRY_MS,
   NO_PLAN_TEXT,
   PAID_TEXT,
+  PAY_UNSETTLED_TEXT,
+  UNSETTLED_RECHECK_MS,
   VipCenterController,
   WECHAT_MISSING_TEXT,
 } from './VipCenterController';
+import { WECHAT_RESULT_WAIT_MS } from './WechatPayHelper';
 
 vi.mock('@/kit/overlays', async (original) => ({
   ...(await original<typeof import('@/kit/overlays')>()),
@@ -113,6 +116,7 @@ beforeEach(async () => {
   setAlipaySdk(alipay.sdk);
   vi.mocked(showErrorToast).mockClear();
   vi.mocked(showSuccessToast).mockClear();
+  vi.mocked(toast).mockClear();
 });
 
 afterEach(() => {
@@ -347,18 +351,40 @@ describe('buying', () => {
 
 describe('Alipay', () => {
   it.each([
-    [{ resultStatus: '9000' }, [], [PAID_TEXT]],
-    [{ resultStatus: '6001', memo: '用户中途取消' }, ['用户中途取消'], []],
-    [{ resultStatus: '4000' }, ['支付失败'], []],
-  ])('%o: errors %o, successes %o', async (result, failures, paid) => {
+    [{ resultStatus: '9000' }, [], [PAID_TEXT], []],
+    [{ resultStatus: '6001', memo: '用户中途取消' }, ['用户中途取消'], [], []],
+    [{ resultStatus: '4000' }, ['支付失败'], [], []],
+    [{ resultStatus: '8000' }, [], [], [PAY_UNSETTLED_TEXT]],
+    [{ resultStatus: '8000', memo: '正在处理中' }, [], [], ['正在处理中']],
+    [{ resultStatus: '6004' }, [], [], [PAY_UNSETTLED_TEXT]],
+  ])('%o: errors %o, successes %o, notes %o', async (result, failures, paid, notes) => {
     const controller = await open();
     controller.toggleAgreed();
     const buying = controller.pay();
     await vi.waitFor(() => expect(alipay.sdk.pay).toHaveBeenCalledOnce());
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     alipay.answer(result);
+    await vi.advanceTimersByTimeAsync(UNSETTLED_RECHECK_MS);
     await buying;
     expect(errors()).toEqual(failures);
     expect(successes()).toEqual(paid);
+    expect(vi.mocked(toast).mock.calls.map(([text]) => text)).toEqual(notes);
+  });
+
+  it('an unsettled result asks for the membership now and once more later, holding the buy button until then', async () => {
+    const controller = await open();
+    controller.toggleAgreed();
+    const buying = controller.pay();
+    await vi.waitFor(() => expect(alipay.sdk.pay).toHaveBeenCalledOnce());
+    takeWireLog();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    alipay.answer({ resultStatus: '6004' });
+    await vi.waitFor(() => expect(paths()).toEqual(['/customer/asset']));
+    expect(controller.purchase.busy.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(UNSETTLED_RECHECK_MS);
+    await buying;
+    expect(paths()).toEqual(['/customer/asset']);
+    expect(controller.purchase.busy.value).toBe(false);
   });
 });
 
@@ -421,12 +447,45 @@ describe('WeChat Pay', () => {
     expect(wechat.listeners.size).toBe(0);
   });
 
-  it('closing the page removes the listeners', async () => {
+  it('closed while WeChat is up: a success is still told and brings the membership, and nothing of the page runs', async () => {
+    const controller = await openForWechat();
+    void nav.toNamed(testRoute('/webView'));
+    const prepayId = await wechatPurchase(controller);
+    nav.removeRoute(nav.routes.find((route) => route.name === AppRoutes.vipCenter.name)!);
+    expect(controller.isClosed).toBe(true);
+    takeWireLog();
+    wechat.respond({ type: 'pay', errCode: 0, prepayId });
+    expect(successes()).toEqual([PAID_TEXT]);
+    await vi.waitFor(() => expect(paths()).toEqual(['/customer/asset']));
+    expect(nav.routes.map((route) => route.name)).toEqual([AppRoutes.main.name, AppRoutes.webView.name]);
+    expect(wechat.listeners.size).toBe(0);
+  });
+
+  it('a payment never answered stops being listened for at the time limit, open page or not', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     const controller = await openForWechat();
     await wechatPurchase(controller);
     nav.back();
-    expect(controller.isClosed).toBe(true);
+    await vi.advanceTimersByTimeAsync(WECHAT_RESULT_WAIT_MS - 1);
+    expect(wechat.listeners.size).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(wechat.listeners.size).toBe(0);
+  });
+
+  it("a closed centre's purchase and a new centre's: a response without an id counts for the newer only", async () => {
+    const first = await openForWechat();
+    await wechatPurchase(first);
+    nav.back();
+    void nav.toNamed(AppRoutes.vipCenter);
+    const second = put(new VipCenterController());
+    await second.loadPlans();
+    second.selectPlan(second.plans.value.find((p) => p.id === 13)!);
+    second.selectPayType(PaymentType.wechat);
+    second.toggleAgreed();
+    await wechatPurchase(second);
+    wechat.respond({ type: 'pay', errCode: 0 });
+    expect(successes()).toEqual([PAID_TEXT]);
+    expect(second.isClosed).toBe(true);
   });
 });
 

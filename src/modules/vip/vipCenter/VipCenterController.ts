@@ -5,7 +5,7 @@ import type { RequestBody } from '@/core/net/apiService';
 import { type RequestProblem, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
-import { showErrorToast, showSuccessToast } from '@/kit/overlays';
+import { showErrorToast, showSuccessToast, toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { alipaySdk } from '@/platform/alipay';
 import { wechatSdk } from '@/platform/wechat';
@@ -25,6 +25,10 @@ export const NO_PLAN_TEXT = '会员方案加载失败，请稍后再试';
 export const WECHAT_MISSING_TEXT = '您尚未安装微信';
 export const ALIPAY_MISSING_TEXT = '您尚未安装支付宝';
 export const PAID_TEXT = '支付成功';
+/** Alipay has the payment but not its result yet. */
+export const PAY_UNSETTLED_TEXT = '支付结果确认中，请稍后查看会员状态';
+/** When the membership is asked once more after an unsettled Alipay result. */
+export const UNSETTLED_RECHECK_MS = 5000;
 /** The pause between the consent and the purchase it lets go on. */
 export const CONSENT_RETRY_MS = 200;
 
@@ -50,12 +54,14 @@ export class VipCenterController extends BaseController {
   cardHolderName: string | undefined;
   idCardNumber: string | undefined;
   readonly alipayPay = new AlipayPayHelper(alipaySdk());
-  /** WeChat Pay of the latest purchase by WeChat; each purchase takes a fresh handle. */
+  /**
+   * WeChat Pay of the latest purchase by WeChat; each purchase takes a fresh handle, which keeps listening after the
+   * page closed, until the result comes or its time limit.
+   */
   wechatPay: WechatPayHelper | undefined;
   /** The buy button's purchase: a tap while one runs does nothing. */
   readonly purchase = exclusive();
 
-  private readonly wechatPays = new Set<WechatPayHelper>();
   private plansLoad: Promise<void> | undefined;
   private usage: UsageTimeEvent | undefined;
   private retry: { timer: ReturnType<typeof setTimeout>; resume: () => void } | undefined;
@@ -71,8 +77,6 @@ export class VipCenterController extends BaseController {
   }
 
   override onClose(): void {
-    for (const helper of this.wechatPays) helper.end();
-    this.wechatPays.clear();
     if (this.retry) {
       clearTimeout(this.retry.timer);
       this.retry.resume();
@@ -244,13 +248,15 @@ export class VipCenterController extends BaseController {
     await polling;
   }
 
-  /** No paid answer: the assets are asked again, the user is told, and after the notice the payment pages close. */
+  /**
+   * No paid answer: the purchase ends with the notice and the pages stay. The assets are asked again, before and
+   * after it, as the payment may still arrive.
+   */
   private async paymentNotFound(): Promise<void> {
     const user = this.userController;
     void user.refreshUserAsset();
     await showPaymentNotFoundDialog();
     void user.refreshUserAsset();
-    if (!this.isClosed) leavePaymentPages();
   }
 
   private async payByWechat(data: unknown, purchase: Purchase): Promise<void> {
@@ -258,20 +264,27 @@ export class VipCenterController extends BaseController {
     if (!model?.prepayid) return showErrorToast(PAY_FAILED_TEXT);
     // The user is off to WeChat: the membership centre's time ends here and starts again on the return.
     this.usage?.end();
-    const helper = new WechatPayHelper(wechatSdk(), (candidate) => candidate === this.wechatPay);
+    const helper = new WechatPayHelper(wechatSdk());
     this.wechatPay = helper;
-    this.wechatPays.add(helper);
-    const handed = await helper.pay(model, () => {
-      this.wechatPays.delete(helper);
-      purchase.succeed();
-    });
-    if (!handed) this.wechatPays.delete(helper);
+    await helper.pay(model, purchase.succeed);
   }
 
   private async payByAlipay(data: unknown, purchase: Purchase): Promise<void> {
     const model = readOrNothing(() => AlipayPayDataModel.fromJson(data));
     if (!model?.payData.applyPayStr) return showErrorToast(PAY_FAILED_TEXT);
-    await this.alipayPay.pay(model, purchase.succeed);
+    await this.alipayPay.pay(model, purchase.succeed, (memo) => this.paymentUnsettled(memo));
+  }
+
+  /**
+   * Alipay took the payment without a result ("8000", "6004"): no failure. The user is told it is being confirmed,
+   * and the membership is asked now and once more a little later; the purchase holds until then.
+   */
+  private async paymentUnsettled(memo: string | undefined): Promise<void> {
+    toast(memo ?? PAY_UNSETTLED_TEXT);
+    const user = this.userController;
+    void user.refreshUserAsset();
+    await new Promise((resolve) => setTimeout(resolve, UNSETTLED_RECHECK_MS));
+    await user.refreshUserAsset();
   }
 
   /** An answer other than 200 is told; a request that got no answer is told with its road's fixed text. */
