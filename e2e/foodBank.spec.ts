@@ -214,3 +214,33 @@ test('a pull down the list reloads its first page, with the ring while it runs; 
   expect(await sentPaths(page)).toContain(PAGE);
   await expect(row(bank, '米饭')).toBeVisible();
 });
+
+test.describe('in a browser without touch input', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('a mouse drag down the list opens the ring, arms past the trigger and reloads the first page', async ({
+    page,
+  }) => {
+    await openMainTabs(page);
+    const bank = await openFromMine(page);
+    const list = bank.getByTestId('food-list');
+    const header = list.getByTestId('refresh-header');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the food list is not on screen');
+    await sentPaths(page);
+
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 320, { steps: 10 });
+    await expect(header).toHaveAttribute('data-status', 'canRelease');
+    await expect(list.getByTestId('refresh-animation').locator('svg')).toBeVisible();
+    await page.screenshot({ path: `${shots}/mid-pull.png` });
+    await page.mouse.up();
+    await expect(header).toHaveAttribute('data-status', /refreshing|complete/);
+    await expect(header).toHaveAttribute('data-status', 'pulling');
+    expect(await sentPaths(page)).toContain(PAGE);
+    // Closed, the header draws no ring.
+    await expect(list.getByTestId('refresh-animation')).toHaveCount(0);
+  });
+});
