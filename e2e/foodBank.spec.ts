@@ -178,12 +178,25 @@ test('a refused category list is told, and the foods of every category still com
   await page.screenshot({ path: `${shots}/pick-no-categories.png` });
 });
 
-/** A one-finger pull down the food list, from near its top. */
-async function pullDown(page: Page, list: Locator, distance: number): Promise<void> {
+/** The food list from "我的" with its header; what the start sent is taken out of the wire log. */
+async function openFoodList(page: Page): Promise<{ bank: Locator; list: Locator; header: Locator }> {
+  await openMainTabs(page);
+  const bank = await openFromMine(page);
+  const list = bank.getByTestId('food-list');
+  await sentPaths(page);
+  return { bank, list, header: list.getByTestId('refresh-header') };
+}
+
+/** Where a pull starts: the middle of the food list, near its top. */
+async function pullStart(list: Locator): Promise<{ x: number; y: number }> {
   const box = await list.boundingBox();
   if (!box) throw new Error('the food list is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
+  return { x: box.x + box.width / 2, y: box.y + 20 };
+}
+
+/** A one-finger pull down the food list, from near its top. */
+async function pullDown(page: Page, list: Locator, distance: number): Promise<void> {
+  const { x, y } = await pullStart(list);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
@@ -196,11 +209,7 @@ async function pullDown(page: Page, list: Locator, distance: number): Promise<vo
 test('a pull down the list reloads its first page, with the ring while it runs; a short pull reloads nothing', async ({
   page,
 }) => {
-  await openMainTabs(page);
-  const bank = await openFromMine(page);
-  const list = bank.getByTestId('food-list');
-  const header = list.getByTestId('refresh-header');
-  await sentPaths(page);
+  const { bank, list, header } = await openFoodList(page);
 
   await pullDown(page, list, 80);
   await expect(header).toHaveAttribute('data-status', 'pulling');
@@ -213,4 +222,27 @@ test('a pull down the list reloads its first page, with the ring while it runs; 
   await expect(header).toHaveAttribute('data-status', 'pulling');
   expect(await sentPaths(page)).toContain(PAGE);
   await expect(row(bank, '米饭')).toBeVisible();
+});
+
+test.describe('in a browser without touch input', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('a mouse drag down the list opens the ring, arms past the trigger and reloads the first page', async ({
+    page,
+  }) => {
+    const { list, header } = await openFoodList(page);
+    const { x, y } = await pullStart(list);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 300, { steps: 10 });
+    await expect(header).toHaveAttribute('data-status', 'canRelease');
+    await expect(list.getByTestId('refresh-animation').locator('svg')).toBeVisible();
+    await page.screenshot({ path: `${shots}/mid-pull.png` });
+    await page.mouse.up();
+    await expect(header).toHaveAttribute('data-status', /refreshing|complete/);
+    await expect(header).toHaveAttribute('data-status', 'pulling');
+    expect(await sentPaths(page)).toContain(PAGE);
+    // Closed, the header draws no ring.
+    await expect(list.getByTestId('refresh-animation')).toHaveCount(0);
+  });
 });

@@ -44,11 +44,6 @@ function quietLeft(quietMs: number): number {
   return lastInputAt + quietMs - performance.now();
 }
 
-/** Whether the screen has not been touched, nor a key pressed, for `quietMs` (since the first ask for quiet). */
-export function untouchedFor(quietMs: number): boolean {
-  return quietLeft(quietMs) <= 0;
-}
-
 /**
  * Like `whenIdle`, and also not within `quietMs` of the user's last touch or key: for background work that the
  * frames answering a tap should not share the main thread with. Returns the function that cancels it.

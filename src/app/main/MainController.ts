@@ -29,11 +29,10 @@ export class MainController extends BaseController {
         this.addDisposer(
           whenIdle(() => {
             loadOverlayParts().catch((error: unknown) => appLogger.info(`预加载提示组件失败: ${String(error)}`));
-            // The text of the later tabs and of the pages the tabs lead to: once their styles are in, their sizes
-            // of type are looked up before any of them is shown.
-            void preloadTabPages().then(() => this.warmUpFonts());
+            // The later tabs: their code comes in now, so that a tab draws in the frame after its tap.
+            void preloadTabPages();
             // The pages the tabs lead to: their code comes in while the user looks at the tabs, a page per idle moment.
-            this.addDisposer(nav.warmUp(() => this.warmUpFonts()));
+            this.addDisposer(nav.warmUp());
           }),
         );
         if (import.meta.env.VITE_DEMO === '1') {
@@ -43,13 +42,6 @@ export class MainController extends BaseController {
         }
       }),
     );
-  }
-
-  private warmUpFonts(): void {
-    if (this.isClosed) return;
-    import('@/kit/fontWarmUp')
-      .then(({ warmUpFonts }) => this.addDisposer(warmUpFonts()))
-      .catch((error: unknown) => appLogger.info(`预排字体失败: ${String(error)}`));
   }
 
   /** Shows the tab and tells every controller, also when it is the tab already shown. */

@@ -247,7 +247,7 @@ describe('navigator', () => {
     stop();
   });
 
-  it('warms up the code of the pages not in yet, one page after another, holding back after a touch, and says when it is through', async () => {
+  it('warms up the code of the pages not in yet, one page after another, holding back after a touch, until it is stopped', async () => {
     vi.useFakeTimers();
     const asked: string[] = [];
     const source = (name: string, fails = false) =>
@@ -267,14 +267,12 @@ describe('navigator', () => {
       { name: '/c', source: source('c') },
     ];
     nav.configure(table);
-    const done = vi.fn();
-    const stop = nav.warmUp(done);
+    const stop = nav.warmUp();
     expect(asked).toEqual([]);
     await vi.advanceTimersByTimeAsync(60);
     expect(asked).toEqual(['a']);
     await vi.advanceTimersByTimeAsync(60);
     expect(asked).toEqual(['a', 'b']);
-    expect(done).not.toHaveBeenCalled();
     expect(table[3].source?.ready?.page).toBe(Home);
     // A touch holds the next page back for a second, then the warm-up goes on where it was.
     dispatchEvent(new Event('pointerdown'));
@@ -282,12 +280,11 @@ describe('navigator', () => {
     expect(asked).toEqual(['a', 'b']);
     await vi.advanceTimersByTimeAsync(200);
     expect(asked).toEqual(['a', 'b', 'c']);
-    expect(done).toHaveBeenCalledTimes(1);
     stop();
     vi.useRealTimers();
   });
 
-  it('stops warming up when told, and then never says it is through', async () => {
+  it('stops warming up when told', async () => {
     vi.useFakeTimers();
     const asked: string[] = [];
     const source = pageSource(async () => {
@@ -295,11 +292,9 @@ describe('navigator', () => {
       return { page: Home };
     });
     nav.configure([{ name: '/a', source }]);
-    const done = vi.fn();
-    nav.warmUp(done)();
+    nav.warmUp()();
     await vi.advanceTimersByTimeAsync(2000);
     expect(asked).toEqual([]);
-    expect(done).not.toHaveBeenCalled();
     vi.useRealTimers();
   });
 });

@@ -135,10 +135,10 @@ export class RouteNavigator {
    * Fetches the code of every page of the table that is not in yet, one page at a time, each started when the main
    * thread is idle and the screen has not been touched for a second (the frames that answer a tap keep the thread
    * to themselves): a page opened later then draws in the frame after its tap instead of waiting for its code (and
-   * the code its code imports) to come in. A page whose code cannot be fetched now is left to its opening. `onDone`
-   * is called once every page has had its turn. Returns the function that stops the warm-up.
+   * the code its code imports) to come in. A page whose code cannot be fetched now is left to its opening. Returns
+   * the function that stops the warm-up.
    */
-  warmUp(onDone?: () => void): () => void {
+  warmUp(): () => void {
     const waiting = [...this.table.values()].flatMap((route) =>
       route.source && !route.source.ready ? [route.source] : [],
     );
@@ -147,10 +147,7 @@ export class RouteNavigator {
     const next = () => {
       if (stopped) return;
       const source = waiting.shift();
-      if (!source) {
-        onDone?.();
-        return;
-      }
+      if (!source) return;
       cancel = whenIdleAndQuiet(() => {
         if (stopped) return;
         source.load().then(next, next);

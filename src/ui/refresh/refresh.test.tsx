@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppRefreshFooter } from './AppRefreshFooter';
-import { AppRefreshHeader, pulledHeight } from './AppRefreshHeader';
-import { footerText, headerTriggerOffset } from './footerText';
+import { AppRefreshHeader } from './AppRefreshHeader';
+import { footerText } from './footerText';
 import { RefreshController, resetRefreshController } from './RefreshController';
+
+// The ring's animation file is not served here.
+vi.mock('./RefreshAnimation', () => ({ RefreshAnimation: () => <i data-testid="refresh-animation" /> }));
 
 describe('refresh footer', () => {
   it.each([
     ['dragging', '上拉加载更多'],
-    ['armed', '松开加载'],
-    ['ready', '正在加载'],
     ['loading', '正在加载'],
-    ['done', ''],
     ['noMore', '没有更多数据了'],
   ] as const)('reads %s as %j', (state, text) => {
     expect(footerText(state)).toBe(text);
@@ -51,24 +51,57 @@ describe('resetRefreshController', () => {
 });
 
 describe('refresh header', () => {
-  /** A pull on the header's list from y 0 to each of `ys`, then let go. */
-  function pull(target: Element, ys: readonly number[], x = 0): void {
+  // The pull walks up the scrolling boxes until it reaches the window, which it tells by `instanceof Window`; the
+  // test environment's window is no instance of its `Window`.
+  beforeAll(() => {
+    Object.defineProperty(Window, Symbol.hasInstance, {
+      configurable: true,
+      value: (value: unknown) => value === window || Function.prototype[Symbol.hasInstance].call(Window, value),
+    });
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(Window, Symbol.hasInstance);
+  });
+
+  /** A drag on the header's list from (0, 0) through each of `ys`, with the mouse (this test browser has no touch). */
+  function drag(target: Element, ys: readonly number[], x = 0): void {
+    const at = (y: number) => ({ pointerId: 1, pointerType: 'mouse', button: 0, buttons: 1, clientX: x, clientY: y });
     act(() => {
-      fireEvent.touchStart(target, { touches: [{ clientX: 0, clientY: 0 }] });
-      for (const y of ys) fireEvent.touchMove(target, { touches: [{ clientX: x, clientY: y }] });
-      fireEvent.touchEnd(target, { touches: [] });
+      fireEvent.pointerDown(target, { ...at(0), clientX: 0 });
+      for (const y of ys) fireEvent.pointerMove(target, at(y));
     });
   }
 
-  function renderHeader(props: { onRefresh: () => unknown; disabled?: boolean; scrolled?: boolean }) {
+  function release(target: Element, y: number): void {
+    act(() => {
+      fireEvent.pointerUp(target, { pointerId: 1, pointerType: 'mouse', button: 0, buttons: 0, clientY: y });
+    });
+  }
+
+  function pull(target: Element, ys: readonly number[], x = 0): void {
+    drag(target, ys, x);
+    release(target, ys[ys.length - 1] ?? 0);
+  }
+
+  function renderHeader(props: {
+    onRefresh: () => unknown;
+    controller?: RefreshController;
+    disabled?: boolean;
+    scrolled?: boolean;
+  }) {
     render(
-      <div data-testid="scroller" style={{ overflow: 'auto' }}>
-        <AppRefreshHeader onRefresh={props.onRefresh} disabled={props.disabled}>
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <AppRefreshHeader onRefresh={props.onRefresh} controller={props.controller} disabled={props.disabled}>
           <p>list</p>
         </AppRefreshHeader>
       </div>,
     );
-    if (props.scrolled) screen.getByTestId('scroller').scrollTop = 40;
+    if (props.scrolled) {
+      const scroller = screen.getByTestId('scroller');
+      // No layout here: the box is given a content taller than itself, scrolled 40 down.
+      Object.defineProperties(scroller, { scrollHeight: { value: 400 }, clientHeight: { value: 200 } });
+      scroller.scrollTop = 40;
+    }
     return screen.getByText('list');
   }
 
@@ -85,19 +118,20 @@ describe('refresh header', () => {
     pull(list, [260]);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    await vi.waitFor(() => expect(status()).toBe('complete'));
-    await vi.waitFor(() => expect(status()).toBe('pulling'), { timeout: 3000 });
+    await waitFor(() => expect(status()).toBe('complete'));
+    await waitFor(() => expect(status()).toBe('pulling'), { timeout: 3000 });
   });
 
-  it('follows the mouse too (a desktop browser)', () => {
+  it('arms only past a pull of about 185 px', async () => {
     const onRefresh = vi.fn();
     const list = renderHeader({ onRefresh });
-    act(() => {
-      fireEvent.pointerDown(list, { pointerType: 'mouse', button: 0, clientX: 0, clientY: 0 });
-      for (const y of [40, 120, 260]) fireEvent.pointerMove(window, { pointerType: 'mouse', clientX: 0, clientY: y });
-      fireEvent.pointerUp(window, { pointerType: 'mouse' });
-    });
+    drag(list, [40, 180]);
+    expect(status()).toBe('pulling');
+    drag(list, [190]);
+    expect(status()).toBe('canRelease');
+    release(list, 190);
     expect(onRefresh).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(status()).toBe('complete'));
   });
 
   it.each([
@@ -116,15 +150,61 @@ describe('refresh header', () => {
     },
   );
 
-  it.each([
-    [0, 0],
-    [100, (100 * 280 * 0.5) / (280 + 50)],
-  ])('gives way under a pull of %d to %d', (distance, height) => {
-    expect(pulledHeight(distance)).toBeCloseTo(height);
+  it('waits for the list controller when the reload returns nothing, and closes once it finishes', async () => {
+    const controller = new RefreshController();
+    const list = renderHeader({ onRefresh: () => undefined, controller });
+    pull(list, [40, 260]);
+    expect(controller.header.peek()).toBe('refreshing');
+    await act(async () => {});
+    expect(status()).toBe('refreshing');
+    act(() => controller.finishRefresh(true));
+    await waitFor(() => expect(status()).toBe('complete'));
   });
 
-  it('needs a pull of about 185 px to reach the trigger', () => {
-    expect(pulledHeight(180)).toBeLessThan(headerTriggerOffset);
-    expect(pulledHeight(190)).toBeGreaterThan(headerTriggerOffset);
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    [
+      'throws',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('closes, and ends the controller, when the reload %s', async (_, onRefresh) => {
+    const controller = new RefreshController();
+    const list = renderHeader({ onRefresh, controller });
+    pull(list, [40, 260]);
+    await waitFor(() => expect(status()).toBe('complete'));
+    expect(controller.header.peek()).toBe('idle');
+  });
+});
+
+describe('refresh header ring', () => {
+  let seen: (ratio: number) => void = () => {};
+  beforeEach(() => {
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: Array<{ intersectionRatio: number }>) => void) {
+          seen = (intersectionRatio) => callback([{ intersectionRatio }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is drawn only while some of the header is open', () => {
+    render(
+      <AppRefreshHeader onRefresh={() => {}}>
+        <p>list</p>
+      </AppRefreshHeader>,
+    );
+    const ring = () => screen.queryByTestId('refresh-animation');
+    expect(ring()).toBeNull();
+    act(() => seen(0.3));
+    expect(ring()).not.toBeNull();
+    act(() => seen(0));
+    expect(ring()).toBeNull();
   });
 });
