@@ -72,9 +72,9 @@ export const GalleryPage = observer(function GalleryPage(): ReactElement {
               <TipDialog
                 content={[
                   { text: '我已阅读并同意' },
-                  { text: '《会员服务协议》', style: { color: '#76B951' }, onTap: () => toast('协议') },
+                  { text: '《会员服务协议》', style: { color: 'var(--color-brand)' }, onTap: () => toast('协议') },
                   { text: '和' },
-                  { text: '《自动续费服务协议》', style: { color: '#76B951' }, onTap: () => toast('协议') },
+                  { text: '《自动续费服务协议》', style: { color: 'var(--color-brand)' }, onTap: () => toast('协议') },
                 ]}
                 onConfirm={() => show('提示')('确认')}
               />,
@@ -177,7 +177,7 @@ export const GalleryPage = observer(function GalleryPage(): ReactElement {
 
       <div className={styles.heading}>图表</div>
       <div className={styles.panel} data-testid="gallery-charts">
-        <div style={{ fontSize: w(12), color: '#999999' }}>（h）</div>
+        <div style={{ fontSize: w(12), color: 'var(--color-text-hint)' }}>（h）</div>
         <BarChart data={fastingHours} />
         <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: w(12) }}>
           <WeightProgressGauge ratio={0.35} lostWeight={2.1} />
@@ -196,11 +196,11 @@ export const GalleryPage = observer(function GalleryPage(): ReactElement {
             width={w(126)}
             height={w(42)}
             radius={w(12)}
-            textColor="#FFFFFF"
-            backgroundColor="#1C7FFF"
+            textColor="var(--color-white)"
+            backgroundColor="var(--color-action-blue)"
             onTap={() => toast('前往设置')}
           />
-          <div style={{ background: '#58AA40', padding: w(4), borderRadius: w(6) }}>
+          <div style={{ background: 'var(--color-brand-deep)', padding: w(4), borderRadius: w(6) }}>
             <AssetImageWidget name="mine/not_there" width={w(40)} height={w(40)} />
           </div>
         </div>

@@ -4,10 +4,10 @@ export interface BmiBand {
   readonly color: string;
 }
 
-export const NO_BMI: BmiBand = { label: '--', color: '#999999' };
-const LOW: BmiBand = { label: '偏低', color: '#068EFD' };
-const NORMAL: BmiBand = { label: '正常', color: '#96D8A0' };
-const HIGH: BmiBand = { label: '偏高', color: '#FE6A66' };
+export const NO_BMI: BmiBand = { label: '--', color: 'var(--color-text-hint)' };
+const LOW: BmiBand = { label: '偏低', color: 'var(--color-bmi-low)' };
+const NORMAL: BmiBand = { label: '正常', color: 'var(--color-bmi-fine)' };
+const HIGH: BmiBand = { label: '偏高', color: 'var(--color-alert)' };
 
 /**
  * The card's BMI from the height in cm and the weight in kg: one decimal, and the card's own three bands, decided by

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { nav, useController, usePopGuard } from '@/kit';
+import { palette } from '@/ui/palette';
 import shared from './onboarding.module.css';
 import { PlanGenerationController } from './PlanGenerationController';
 import styles from './PlanGenerationPage.module.css';
@@ -47,6 +48,8 @@ export const PlanGenerationPage = observer(function PlanGenerationPage() {
   const progress = useProgress();
   const done = progress >= 1;
   const size = 2 * (RING_RADIUS + RING_STROKE);
+  // The track and the progress are the same circle.
+  const ring = { cx: size / 2, cy: size / 2, r: RING_RADIUS, fill: 'none', strokeWidth: RING_STROKE };
   return (
     <div className={styles.page} data-testid="plan-generation">
       <div className={styles.ring}>
@@ -58,14 +61,10 @@ export const PlanGenerationPage = observer(function PlanGenerationPage() {
           aria-valuemax={100}
           aria-valuenow={Math.trunc(progress * 100)}
         >
-          <circle cx={size / 2} cy={size / 2} r={RING_RADIUS} fill="none" stroke="#E9F4E3" strokeWidth={RING_STROKE} />
+          <circle {...ring} stroke={palette.ringTrack} />
           <circle
-            cx={size / 2}
-            cy={size / 2}
-            r={RING_RADIUS}
-            fill="none"
-            stroke="#76B951"
-            strokeWidth={RING_STROKE}
+            {...ring}
+            stroke={palette.brand}
             strokeLinecap="round"
             strokeDasharray={RING_LENGTH}
             strokeDashoffset={RING_LENGTH * (1 - progress)}

@@ -1,4 +1,5 @@
 import { BarChartTickAlign } from '@/core/models/enums';
+import { palette } from '../palette';
 import { type BarChartInsets, type BarChartItem, defaultBarChartInsets, layoutBarChart } from './barChartLayout';
 import type { Painter } from './CustomPaint';
 
@@ -18,15 +19,15 @@ export interface BarChartStyle {
 }
 
 export const defaultBarChartStyle: BarChartStyle = {
-  barColor: '#76B951',
+  barColor: palette.brand,
   barWidth: 4,
-  gridColor: '#EFEFEF',
-  axisColor: '#CCCCCC',
+  gridColor: palette.chartGrid,
+  axisColor: palette.bgDisabled,
   tickLength: 4,
   labelGap: 4,
   yLabelGap: 6,
   labelFontSize: 11,
-  labelColor: '#999999',
+  labelColor: palette.textHint,
   labelFontWeight: 400,
   insets: defaultBarChartInsets,
   tickAlign: BarChartTickAlign.bar,

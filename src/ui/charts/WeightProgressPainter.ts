@@ -1,4 +1,5 @@
 import { screenFactors } from '@/kit/screen';
+import { palette } from '../palette';
 import type { Painter } from './CustomPaint';
 
 /** Half a turn, as the gauge takes it: 3.14159265, not the full-precision value. */
@@ -25,13 +26,13 @@ export class WeightProgressPainter implements Painter {
     ctx.lineWidth = 10 * unit;
     ctx.lineCap = 'round';
 
-    ctx.strokeStyle = '#E8EAF1';
+    ctx.strokeStyle = palette.arcTrack;
     ctx.beginPath();
     ctx.arc(cx, cy, radius, -halfTurn, 0, false);
     ctx.stroke();
 
     if (!(this.ratio > 0)) return;
-    ctx.strokeStyle = '#76B951';
+    ctx.strokeStyle = palette.brand;
     ctx.beginPath();
     ctx.arc(cx, cy, radius, -halfTurn, -halfTurn + halfTurn * this.ratio, false);
     ctx.stroke();

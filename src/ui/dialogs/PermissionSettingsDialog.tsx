@@ -28,15 +28,15 @@ export function PermissionSettingsDialog({ permissionName, onResult }: Permissio
           <RoundedTextButton
             text="取消"
             {...button}
-            textColor="#999999"
-            backgroundColor="#ECECEC"
+            textColor="var(--color-text-hint)"
+            backgroundColor="var(--color-edge-light)"
             onTap={() => answer(false)}
           />
           <RoundedTextButton
             text="前往设置"
             {...button}
-            textColor="#FFFFFF"
-            backgroundColor="#1C7FFF"
+            textColor="var(--color-white)"
+            backgroundColor="var(--color-action-blue)"
             onTap={() => answer(true)}
           />
         </div>

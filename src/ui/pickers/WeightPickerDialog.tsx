@@ -44,7 +44,11 @@ export function WeightPickerDialog({ title, initial, onConfirm }: WeightPickerDi
       <div className={styles.weightHeader}>
         <span className={styles.weightTitle}>{title}</span>
         <button type="button" className={styles.headerClose} aria-label="关闭" onClick={() => close()}>
-          {AssetImages.common.alertCloseTopRight.image({ width: w(20), height: w(20), tint: '#3D3D3D' })}
+          {AssetImages.common.alertCloseTopRight.image({
+            width: w(20),
+            height: w(20),
+            tint: 'var(--color-text-dialog)',
+          })}
         </button>
       </div>
       <div className={styles.weightWheels}>

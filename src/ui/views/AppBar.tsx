@@ -22,7 +22,7 @@ export function BackArrow({ size, color }: { size: string; color: string }): Rea
       <path
         d="M20 12H5.5M11.5 5L4.5 12l7 7"
         fill="none"
-        stroke={color}
+        style={{ stroke: color }}
         strokeWidth="2"
         strokeLinecap="square"
         strokeLinejoin="miter"
@@ -36,8 +36,8 @@ export function AppBar({
   title,
   onBack,
   height = w(56),
-  background = '#FFFFFF',
-  color = '#111111',
+  background = 'var(--color-white)',
+  color = 'var(--color-text)',
   fontSize = w(18),
   toolkitArrow = false,
 }: AppBarProps): ReactElement {

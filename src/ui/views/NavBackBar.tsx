@@ -12,7 +12,12 @@ export interface NavBackBarProps {
 }
 
 /** The top bar of the feature pages: the back picture at the start, the centred title, an optional end part. */
-export function NavBackBar({ title, onBack, trailing, background = '#FFFFFF' }: NavBackBarProps): ReactElement {
+export function NavBackBar({
+  title,
+  onBack,
+  trailing,
+  background = 'var(--color-white)',
+}: NavBackBarProps): ReactElement {
   return (
     <header className={styles.bar} style={{ background }}>
       <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>

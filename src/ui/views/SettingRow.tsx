@@ -23,15 +23,15 @@ export interface SettingRowProps {
 export function SettingRow({
   title,
   titleFontSize = w(16),
-  titleColor = '#111111',
+  titleColor = 'var(--color-text)',
   value,
   valueFontSize = w(16),
-  valueColor = '#1C1C1C',
+  valueColor = 'var(--color-text-primary)',
   valueGap = w(4),
   horizontalInset = '0',
   height = w(54),
   showDivider = false,
-  arrowColor = '#999999',
+  arrowColor = 'var(--color-text-hint)',
   onTap,
 }: SettingRowProps): ReactElement {
   return (

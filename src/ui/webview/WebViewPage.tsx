@@ -23,7 +23,7 @@ export const WebViewPage = observer(function WebViewPage(): ReactElement {
         title={controller.pageTitle.value}
         onBack={() => close()}
         height={w(65)}
-        background="#F8F8F8"
+        background="var(--color-bg-web-bar)"
         color="rgba(0, 0, 0, 0.38)"
         fontSize={w(18)}
         toolkitArrow

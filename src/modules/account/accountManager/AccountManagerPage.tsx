@@ -74,13 +74,16 @@ const AccountRows = observer(function AccountRows({ controller }: { controller: 
           >
             <span className={page.rowLabel}>{type.label}</span>
             <span className={page.rowSpacer} />
-            <span className={page.rowStatus} style={{ color: current ? '#999999' : '#1C1C1C' }}>
+            <span
+              className={page.rowStatus}
+              style={{ color: current ? 'var(--color-text-hint)' : 'var(--color-text-primary)' }}
+            >
               {status}
             </span>
             {current ? (
               <span className={page.arrowSpace} />
             ) : (
-              AssetImages.mine.detailArrow.image({ width: w(16), height: w(16), tint: '#999999' })
+              AssetImages.mine.detailArrow.image({ width: w(16), height: w(16), tint: 'var(--color-text-hint)' })
             )}
           </div>
         );

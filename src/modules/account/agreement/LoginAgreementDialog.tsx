@@ -7,7 +7,7 @@ import { RichText } from '@/ui/dialogs/richText';
 import own from './LoginAgreementDialog.module.css';
 import { openAgreement } from './openAgreement';
 
-const link = { color: '#58AA40' };
+const link = { color: 'var(--color-brand-deep)' };
 
 /** Asks for the agreements before a login step: "同意并继续" closes with true, "不同意" and the close picture with false. */
 export function LoginAgreementDialog(): ReactElement {

@@ -11,7 +11,11 @@ import { AccountType, CURRENT_LOGIN } from '../accountTypes';
 import { AssociatedAccountController } from './AssociatedAccountController';
 import { associatedAccountBinding } from './associatedAccountBinding';
 
-const statusColours: Readonly<Record<string, string>> = { 当前登录: '#1259FF', 已关联: '#76B951', 未关联: '#666666' };
+const statusColours: Readonly<Record<string, string>> = {
+  当前登录: 'var(--color-account-current)',
+  已关联: 'var(--color-brand)',
+  未关联: 'var(--color-text-secondary)',
+};
 
 const rows = [
   { type: AccountType.phone, icon: 'mine/associated_phone', tap: (c: AssociatedAccountController) => c.onPhoneTap() },
@@ -57,7 +61,7 @@ export const AssociatedAccountPage = observer(function AssociatedAccountPage(): 
                 {current ? (
                   <span className={page.arrowSpace} />
                 ) : (
-                  AssetImages.mine.detailArrow.image({ width: w(16), height: w(16), tint: '#999999' })
+                  AssetImages.mine.detailArrow.image({ width: w(16), height: w(16), tint: 'var(--color-text-hint)' })
                 )}
               </div>
             );

@@ -16,7 +16,7 @@ const SendCodeButton = observer(function SendCodeButton({ controller }: { contro
     <button
       type="button"
       className={styles.send}
-      style={{ color: canSend.value ? '#00ACFF' : '#999999' }}
+      style={{ color: canSend.value ? 'var(--color-sms-send)' : 'var(--color-text-hint)' }}
       aria-disabled={!canSend.value}
       data-testid="send-code"
       onClick={() => controller.sendCode()}

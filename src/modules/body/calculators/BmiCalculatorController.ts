@@ -17,11 +17,11 @@ import {
 /** The colour of each band's badge. */
 export const bmiBandColour = (band: BmiType): string =>
   ({
-    unset: '#999999',
-    underweight: '#2D67E4',
-    normal: '#03C879',
-    overweight: '#FF9240',
-    obesity: '#FE6A66',
+    unset: 'var(--color-text-hint)',
+    underweight: 'var(--color-bmi-under)',
+    normal: 'var(--color-bmi-normal)',
+    overweight: 'var(--color-bmi-over)',
+    obesity: 'var(--color-alert)',
   })[band.name];
 
 /** "/bmiCalculator": the BMI of a typed height and weight, with its band. Nothing is sent or kept. */

@@ -6,6 +6,7 @@ import { definePage, useCloseRoute, useController } from '@/kit';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageRef } from '@/ui/assets/AssetImageRef';
 import { AssetImages } from '@/ui/assets/assetImages';
+import { palette } from '@/ui/palette';
 import { EmptyStateView } from '@/ui/views/EmptyStateView';
 import { oneDecimal, recordWeightText, summaryWeightText } from '../weightTexts';
 import { WeightDetailController } from './WeightDetailController';
@@ -28,8 +29,8 @@ const Pictures = {
 export const LONG_PRESS_MS = 500;
 const MOVE_TOLERANCE_PX = 10;
 
-const GAIN_COLOUR = '#FF4F13';
-const LOSS_COLOUR = '#76B951';
+const GAIN_COLOUR = palette.weightGain;
+const LOSS_COLOUR = palette.brand;
 
 /** A press held for 500 ms without moving runs `onLongPress`; a move, a lift or leaving cancels it. */
 function useLongPress(onLongPress: () => void) {

@@ -1,8 +1,9 @@
 import { screenFactors } from '@/kit/screen';
 import type { Painter } from '@/ui/charts/CustomPaint';
+import { palette } from '@/ui/palette';
 
 /** The ring's colours: carbohydrate, protein, fat. */
-export const RING_COLOURS = ['#FFC309', '#38D785', '#FE6A66'] as const;
+export const RING_COLOURS = [palette.ringCarbohydrate, palette.ringProtein, palette.alert] as const;
 
 /** One arc as drawn: start angle and sweep in radians (clockwise from 3 o'clock). */
 export interface RingArc {

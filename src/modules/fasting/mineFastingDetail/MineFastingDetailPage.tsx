@@ -22,7 +22,7 @@ export const MineFastingDetailPage = observer(function MineFastingDetailPage(): 
   const recipe = controller.planRecipe.value;
   return (
     <div className={styles.page} data-testid="mine-fasting-detail-page">
-      <NavBackBar title={controller.plan.planName} onBack={() => close()} background="#F5F6FA" />
+      <NavBackBar title={controller.plan.planName} onBack={() => close()} background="var(--color-bg-page)" />
       <div className={styles.body}>
         <FastingTimerCard
           detail={timer.detail.value}

@@ -17,7 +17,7 @@ export const FastingPlanDetailPage = observer(function FastingPlanDetailPage(): 
   const timer = controller.fastingTimer;
   return (
     <div className={styles.page} data-testid="fasting-plan-detail-page">
-      <NavBackBar title={controller.plan.planName} onBack={() => close()} background="#F5F6FA" />
+      <NavBackBar title={controller.plan.planName} onBack={() => close()} background="var(--color-bg-page)" />
       <div className={styles.body}>
         <FastingTimerCard
           detail={timer.detail.value}

@@ -15,7 +15,7 @@ export const FastingPlanPage = observer(function FastingPlanPage(): ReactElement
   const close = useCloseRoute();
   return (
     <div className={styles.page} data-testid="fasting-plan-page">
-      <NavBackBar title="断食法" onBack={() => close()} background="#F5F6FA" />
+      <NavBackBar title="断食法" onBack={() => close()} background="var(--color-bg-page)" />
       <PlanList
         controller={controller}
         empty={

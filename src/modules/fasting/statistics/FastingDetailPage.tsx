@@ -81,7 +81,7 @@ export const FastingDetailPage = observer(function FastingDetailPage(): ReactEle
   const months = detail.monthFastingDtos;
   return (
     <div className={styles.page} data-testid="fasting-detail-page">
-      <NavBackBar title="断食详情" onBack={() => close()} background="#F5F6FA" />
+      <NavBackBar title="断食详情" onBack={() => close()} background="var(--color-bg-page)" />
       <div className={styles.body}>
         <section className={`${styles.card} ${styles.totals}`} data-testid="fasting-totals">
           <ValueWithUnitText value={hoursText(detail.fastingTotalHours)} label="断食时长" />

@@ -64,7 +64,7 @@ export const AboutPage = observer(function AboutPage(): ReactElement {
   const close = useCloseRoute();
   return (
     <div className={styles.page} data-testid="about-page">
-      <AppBar title="关于我们" onBack={() => close()} background="#F5F6F8" />
+      <AppBar title="关于我们" onBack={() => close()} background="var(--color-bg-page-grey)" />
       <div className={styles.body}>
         <img className={styles.appIcon} src={assetUrl('assets/images/mine/icon_app.png')} alt="" />
         <div className={styles.appName}>Corvane</div>
@@ -77,7 +77,7 @@ export const AboutPage = observer(function AboutPage(): ReactElement {
         <AppExtraInfoView
           projectId={ConfigKey.value(ConfigKey.projectId)}
           appClient={ConfigKey.value(ConfigKey.appClient)}
-          textStyle={{ color: '#999999', fontSize: 'calc(14 * var(--w))', fontWeight: 400 }}
+          textStyle={{ color: 'var(--color-text-hint)', fontSize: 'calc(14 * var(--w))', fontWeight: 400 }}
           onLinkTap={openExtraLink}
         />
         <div className={styles.bottom} />

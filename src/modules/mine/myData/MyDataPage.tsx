@@ -121,7 +121,7 @@ export function MyDataPage(): ReactElement {
   const close = useCloseRoute();
   return (
     <div className={styles.page} data-testid="my-data-page">
-      <AppBar title="我的数据" onBack={() => close()} background="#F5F6F8" />
+      <AppBar title="我的数据" onBack={() => close()} background="var(--color-bg-page-grey)" />
       <div className={styles.body}>
         <div className={styles.sectionTitle}>当前体重</div>
         <WeightCard controller={controller} />

@@ -84,7 +84,7 @@ export const NotificationPage = observer(function NotificationPage(): ReactEleme
   const notices = controller.notifications.value;
   return (
     <div className={styles.page} data-testid="notification-page">
-      <AppBar title="消息通知" onBack={() => close()} background="#F5F6F8" />
+      <AppBar title="消息通知" onBack={() => close()} background="var(--color-bg-page-grey)" />
       <div className={styles.body}>
         {notices.length === 0 ? (
           controller.answered.value && (

@@ -26,7 +26,7 @@ export const PersonalInfoPage = observer(function PersonalInfoPage(): ReactEleme
   const texts = personalInfoRowTexts(controller.bodyData.value);
   return (
     <div className={styles.page} data-testid="personal-info-page">
-      <AppBar title="个人信息" onBack={() => close()} background="#F5F6F8" />
+      <AppBar title="个人信息" onBack={() => close()} background="var(--color-bg-page-grey)" />
       <div className={styles.block}>
         {rows.map(([label, key], index) => (
           <SettingRow
@@ -35,7 +35,7 @@ export const PersonalInfoPage = observer(function PersonalInfoPage(): ReactEleme
             value={texts[index]}
             titleFontSize={w(15)}
             valueFontSize={w(15)}
-            valueColor="#666666"
+            valueColor="var(--color-text-secondary)"
             height={w(54)}
             horizontalInset={w(16)}
             showDivider={index < rows.length - 1}

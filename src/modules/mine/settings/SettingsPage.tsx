@@ -15,7 +15,7 @@ export function SettingsPage(): ReactElement {
   const close = useCloseRoute();
   return (
     <div className={styles.page} data-testid="settings-page">
-      <AppBar title="设置" onBack={() => close()} background="#F5F6F8" />
+      <AppBar title="设置" onBack={() => close()} background="var(--color-bg-page-grey)" />
       <div className={styles.body}>
         {settingSections(controller).map((section) => (
           <section key={section.title}>
@@ -25,7 +25,7 @@ export function SettingsPage(): ReactElement {
                 <SettingRow
                   key={item.name}
                   title={item.name}
-                  titleColor="#1A1A1A"
+                  titleColor="var(--color-text-title)"
                   titleFontSize={w(15)}
                   height={w(52)}
                   horizontalInset={w(16)}

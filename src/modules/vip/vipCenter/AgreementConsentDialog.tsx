@@ -5,7 +5,7 @@ import { AppRoutes } from '@/routes/appRoutes';
 import type { TextSpan } from '@/ui/dialogs/richText';
 import { TipDialog } from '@/ui/dialogs/TipDialog';
 
-const LINK_BLUE = '#3C7BFF';
+const LINK_BLUE = 'var(--color-agreement-link)';
 
 /** "我已阅读并同意" and one blue link per agreement, each opening its page in the app. */
 export function consentSpans(agreements: readonly Agreement[]): TextSpan[] {
