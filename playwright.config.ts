@@ -22,7 +22,15 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 30_000,
-  expect: { timeout: 10_000 },
+  expect: {
+    timeout: 10_000,
+    // The compared screens: at the design's 375 × 812 CSS pixels, still, without the caret; a pixel may differ a
+    // little in colour (anti-aliasing), and only a handful of pixels at all.
+    toHaveScreenshot: { scale: 'css', animations: 'disabled', caret: 'hide', threshold: 0.1, maxDiffPixels: 30 },
+  },
+  // One picture per screen, named by the screen alone: the browser tests run on one kind of machine (Debian's
+  // chromium and fonts-noto-cjk), so no platform or project suffix.
+  snapshotPathTemplate: '{testDir}/screenshots/{arg}{ext}',
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     ...PHONE,

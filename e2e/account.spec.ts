@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ONBOARDED_PROFILE, reachMainTabs, type SimWindow } from './journeys';
-
-const shots = 'test-results/account';
+import { framesDrawn } from './pageWaits';
 
 type Sim = SimWindow & { corvaneSim?: { sentFields(path: string): Record<string, string> | undefined } };
 
@@ -38,8 +37,6 @@ test('the account page shows the account and its login methods', async ({ page, 
   await expect(row(page, 'phone').getByText('当前登录')).toHaveCSS('color', 'rgb(153, 153, 153)');
   await expect(row(page, 'alipay')).toContainText('未关联');
   await expect(page.getByTestId('account-id')).toHaveText('ID: 100001');
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${shots}/account-manager.png` });
 
   await page.getByRole('button', { name: '复制ID' }).click();
   await expect(page.getByTestId('snackbar')).toContainText('已复制ID');
@@ -80,15 +77,12 @@ test('WeChat: the sheet stays, an unbind is warned of, a disabled identity canno
   const choices = page.getByTestId('reassociate-sheet');
   await expect(choices).toBeVisible();
   await page.mouse.click(180, 120);
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   await expect(choices).toBeVisible();
-  await page.screenshot({ path: `${shots}/reassociate-sheet.png` });
   await choices.getByRole('button', { name: '取消关联' }).click();
   const warning = page.getByTestId('unbind-warning');
   await expect(warning).toContainText('确定解除该微信的绑定吗?');
   await expect(warning).toContainText('解除绑定后该账号会员特权及历史数据将不再保留');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/unbind-warning.png` });
   await warning.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('微信已与当前账号解除绑定，下次登录需使用其他方式哦~')).toBeVisible();
   await expect(row(page, 'wechat')).toContainText('未关联');
@@ -108,7 +102,7 @@ test('a WeChat account ties a phone number from its account page', async ({ page
   await page.getByTestId('mine-header').click();
   await choose(page, '微信登录');
   await choose(page, '允许');
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('mine-nickname')).toHaveAttribute('data-logged-in', 'true');
   await page.evaluate((profile) => (window as SimWindow).corvaneSim?.setProfile(profile), ONBOARDED_PROFILE);
   await page.reload();
   await mineTab(page);
@@ -153,8 +147,6 @@ test('the associated-account page: status colours and an unbind by number', asyn
   await expect(status('phone', '当前登录')).toHaveCSS('color', 'rgb(18, 89, 255)');
   await expect(status('wechat', '已关联')).toHaveCSS('color', 'rgb(118, 185, 81)');
   await expect(status('alipay', '未关联')).toHaveCSS('color', 'rgb(102, 102, 102)');
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${shots}/associated-account.png` });
   await page.getByTestId('associated-row-wechat').click();
   await page.getByTestId('unbind-warning').getByRole('button', { name: '确定' }).click();
   await expect(status('wechat', '未关联')).toBeVisible();

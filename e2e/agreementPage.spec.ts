@@ -10,7 +10,6 @@ test('the consent sheet’s privacy link shows the privacy page inside the app, 
   await expect(frame.getByText('我们收集的信息')).toBeVisible();
   // No title is passed: the app bar shows the page's own.
   await expect(web.getByTestId('app-bar-title')).toHaveText('Corvane隐私政策');
-  await page.screenshot({ path: 'test-results/screens/privacy-page.png' });
 
   await page.goBack();
   await expect(web).toHaveCount(0);

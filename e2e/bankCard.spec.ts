@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { reachMainTabs, type SimWindow } from './journeys';
+import { framesDrawn } from './pageWaits';
 
-const shots = 'test-results/screens';
 const VALID_ID = '11010519491231002X';
 
 type BankSim = SimWindow & {
@@ -38,7 +38,6 @@ test('a tourist pays the bank-card plan; the next purchase offers the masked car
   await centre.getByRole('button', { name: '立即开通' }).click();
   await expect(sheet(page)).toBeVisible();
   await expect(sheet(page).getByRole('textbox', { name: '真实姓名' })).toHaveValue('');
-  await page.screenshot({ path: `${shots}/bank-sheet-empty.png` });
   await giveHolder(page, '张三', '110105194912310021');
   await expect(page.getByText('请输入正确的身份证号')).toBeVisible();
   await expect(sheet(page)).toBeVisible();
@@ -47,7 +46,6 @@ test('a tourist pays the bank-card plan; the next purchase offers the masked car
   const bank = page.getByTestId('bank-pay-page');
   await expect(bank.getByText('银行支付')).toBeVisible();
   await expect(bankFrame(page).getByRole('heading', { name: '银行卡快捷支付' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/bank-pay-page.png` });
   await bankFrame(page).getByRole('button', { name: '确认支付' }).click();
   await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
   await expect(bank).toHaveCount(0);
@@ -58,7 +56,6 @@ test('a tourist pays the bank-card plan; the next purchase offers the masked car
   await page.getByTestId('vip-center-page').getByRole('button', { name: '立即开通' }).click();
   await expect(sheet(page).getByRole('textbox', { name: '身份证号' })).toHaveValue('1*************002X');
   await expect(sheet(page).getByRole('textbox', { name: '真实姓名' })).toHaveValue('张*');
-  await page.screenshot({ path: `${shots}/bank-sheet-prefilled.png` });
   await sheet(page).getByRole('button', { name: '同意协议并下一步' }).click();
   await expect(page.getByTestId('bank-pay-page')).toBeVisible();
   const sent = await page.evaluate(() => (window as BankSim).corvaneSim?.sentFields('/baofu/oneKeyBindCard'));
@@ -73,12 +70,9 @@ test('"取消" on the bank page: the order query gives up after 10 s, the member
   await bankFrame(page).getByRole('button', { name: '取消' }).click();
   const query = page.getByTestId('order-query-dialog');
   await expect(query).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/bank-order-query.png` });
   const notFound = page.getByTestId('payment-not-found-dialog');
   await expect(notFound).toContainText('未查询到支付信息', { timeout: 14_000 });
   await expect(query).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/bank-payment-not-found.png` });
   await notFound.getByRole('button', { name: '好的' }).click();
   await expect(notFound).toHaveCount(0);
   // The purchase ends here; the payment may still arrive, so the membership is asked again.
@@ -110,7 +104,7 @@ test('with the extras on, nothing nested or foreign acts; the page itself still 
   await expect(bankFrame(page).getByRole('heading', { name: '银行卡快捷支付' })).toBeVisible();
   await bankFrame(page).getByRole('button', { name: '查看合作银行（外部链接）' }).click();
   await bankFrame(page).getByRole('button', { name: '打开其他应用' }).click();
-  await page.waitForTimeout(800);
+  await framesDrawn(page);
   await expect(bank).toBeVisible();
   await expect(page.getByTestId('order-query-dialog')).toHaveCount(0);
   await expect(bankFrame(page).getByRole('heading', { name: '银行卡快捷支付' })).toBeVisible();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartOnboarded, reachMainTabs } from './journeys';
-
-const shots = 'test-results/screens';
+import { longPress } from './pageWaits';
 
 type SimWindow = Window & { corvaneSim?: { seedSportsHistory(days?: number): number } };
 
@@ -32,12 +31,10 @@ test('a tourist trains 30 seconds, then the membership prompt leads to the membe
   const list = page.getByTestId('fitness');
   await expect(list.getByTestId('app-bar-title')).toHaveText('全身燃脂');
   await expect(list.getByTestId('course-card')).toHaveCount(4);
-  await page.screenshot({ path: `${shots}/fitness.png` });
   await list.getByTestId('course-card').first().click();
   const course = page.getByTestId('course-detail');
   await expect(course.getByTestId('app-bar-title')).toHaveText('10分钟全身燃脂热身');
   await expect(course.getByText('10分钟', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${shots}/course-detail.png` });
 
   await course.getByRole('button', { name: '播放' }).click();
   const panel = page.getByTestId('course-video-panel');
@@ -46,13 +43,11 @@ test('a tourist trains 30 seconds, then the membership prompt leads to the membe
     .poll(() => page.evaluate(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5), { timeout: 15_000 })
     .toBe(true);
   await showControls(page);
-  await page.screenshot({ path: `${shots}/course-video-panel.png` });
   await seekTo(page, 0.5);
   const prompt = page.getByTestId('video-trial-end');
   await expect(prompt).toBeVisible();
   await expect(prompt.getByText('开通会员', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
-  await page.screenshot({ path: `${shots}/course-trial-end.png` });
   await prompt.getByRole('button', { name: '立即开通' }).click();
   await expect(page.locator('[data-route="/vipCenter"]')).toBeVisible();
 });
@@ -67,12 +62,10 @@ test('back while the video plays asks first; "继续训练" plays on', async ({ 
   await expect
     .poll(() => page.evaluate(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3), { timeout: 15_000 })
     .toBe(true);
-  await page.screenshot({ path: `${shots}/course-full-screen.png` });
   await page.goBack();
   const dialog = page.getByTestId('exit-course-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('确定退出课程？')).toBeVisible();
-  await page.screenshot({ path: `${shots}/course-exit.png` });
   await dialog.getByRole('button', { name: '继续训练' }).click();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => document.querySelector('video')?.paused)).toBe(false);
@@ -90,14 +83,8 @@ test('"热量详情" lists the workouts by month, and a long press deletes one',
   const workouts = month.getByTestId('caloric-workout');
   const before = await workouts.count();
   expect(before).toBeGreaterThan(0);
-  await page.screenshot({ path: `${shots}/caloric-detail.png` });
-  const box = await workouts.first().boundingBox();
-  if (!box) throw new Error('no workout row');
-  await page.mouse.move(box.x + 20, box.y + 10);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
   const confirm = page.getByTestId('confirm-delete-dialog');
+  await longPress(page, workouts.first(), confirm, { x: 20, y: 10 });
   await expect(confirm.getByText('确定删除该运动记录？')).toBeVisible();
   await confirm.getByRole('button', { name: '确认删除' }).click();
   await expect(confirm).toHaveCount(0);

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openMineTab, reachMainTabs } from './mineHelpers';
-
-const shots = 'test-results/custom-recipes';
+import { longPress } from './pageWaits';
 
 type Sim = {
   setMember(on: boolean): void;
@@ -57,15 +56,6 @@ async function addFoods(page: Page, editor: Locator, meal: string, foods: [strin
   await expect(bank).toHaveCount(0);
 }
 
-async function longPress(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
 test('a member pages through the custom recipes and deletes one with a long press', async ({ page }) => {
   await start(page, { member: true, recipes: true });
   const list = await openList(page);
@@ -75,25 +65,21 @@ test('a member pages through the custom recipes and deletes one with a long pres
   await expect(cards.first()).toContainText(/^减脂一日餐\d+\.\d+kcal$/);
   await expect(list.getByRole('button', { name: '新建食谱' })).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/list.png` });
 
   await list.getByTestId('customise-recipe-list').evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(cards).toHaveCount(12);
   await expect(cards.last()).toContainText('家庭聚餐3');
 
-  await longPress(page, cards.last());
   const dialog = page.getByTestId('two-button-dialog');
+  await longPress(page, cards.last(), dialog);
   await expect(dialog).toContainText('是否删除该食谱？');
   await expect(dialog).toContainText('确认删除后，食谱数据无法恢复');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/delete.png` });
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(cards).toHaveCount(12);
 
-  await longPress(page, cards.last());
-  await page.getByTestId('two-button-dialog').getByRole('button', { name: '确认删除' }).click();
+  await longPress(page, cards.last(), dialog);
+  await dialog.getByRole('button', { name: '确认删除' }).click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(cards).toHaveCount(11);
   await expect(list.getByText('家庭聚餐3')).toHaveCount(0);
@@ -173,10 +159,7 @@ test('a member edits a recipe from its detail: a meal emptied, the detail reload
   await expect(editor.getByLabel('食谱名称')).toHaveValue('妈妈的家常菜');
   const dinner = editor.getByTestId('editor-meal').nth(3);
   await expect(dinner.getByTestId('food-tile')).toHaveCount(3);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/editor.png` });
   await editor.getByTestId('nutrition-ratio').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${shots}/editor-ratio.png` });
 
   // The top bar's back asks; "取消" stays, "确定退出" returns to the detail.
   await editor.getByRole('button', { name: '返回' }).click();
@@ -238,8 +221,6 @@ test('a non-member without recipes: the empty view opens the editor; a save meet
   await expect(list.getByText('暂无记录')).toBeVisible();
   await expect(list.getByRole('button', { name: '新建食谱' })).toHaveCount(0);
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/empty.png` });
   await list.getByRole('button', { name: '定制食谱' }).click();
   const editor = page.getByTestId('add-customise-recipe-page');
   await expect(editor).toBeVisible();
@@ -260,8 +241,6 @@ test('a non-member without recipes: the empty view opens the editor; a save meet
   await again.getByRole('button', { name: '保存食谱' }).click();
   const tips = page.getByTestId('open-vip-tips');
   await expect(tips).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/prompt.png` });
   await tips.getByRole('button', { name: '立即开通' }).click();
   await expect(page.locator('[data-route="/vipCenter"]')).toBeVisible();
   await page.goBack();

@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 import { openMineTab, reachMainTabs, type SimWindow } from './mineHelpers';
 
-const shots = 'test-results/screens';
-
 test('the customer-service sheet dials the hotline once it has gone', async ({ page }) => {
   await reachMainTabs(page);
   await openMineTab(page);
@@ -10,15 +8,12 @@ test('the customer-service sheet dials the hotline once it has gone', async ({ p
   const sheet = page.getByTestId('customer-service-sheet');
   await expect(sheet.getByText('客服电话：400-820-6618')).toBeVisible();
   await expect(sheet.getByText('QQ交流群：736218459')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/customer-service-sheet.png` });
 
   await sheet.getByTestId('service-hotline').click();
   await expect(sheet).toHaveCount(0);
   const dialler = page.getByTestId('sdk-sheet');
   await expect(dialler.getByText('模拟拨号')).toBeVisible();
   await expect(dialler.getByText('400-820-6618')).toBeVisible();
-  await page.screenshot({ path: `${shots}/customer-service-dialler.png` });
   await dialler.getByRole('button', { name: '挂断' }).click();
   await expect(dialler).toHaveCount(0);
 });
@@ -31,15 +26,12 @@ test('the WeChat QR picture is saved after the permission was refused once, then
   const dialog = page.getByTestId('service-qr-dialog');
   await expect(dialog.getByText('客服时间：周一至周五 9:00-18:00')).toBeVisible();
   await expect(dialog.getByRole('img', { name: '微信客服二维码' })).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/customer-service-qr.png` });
 
   // Refused at the system's prompt: the explanation shows while the prompt is up, then goes.
   await dialog.getByRole('button', { name: '保存到相册' }).click();
   const prompt = page.getByTestId('sdk-sheet');
   await expect(page.getByTestId('permission-explain-dialog')).toBeVisible();
   await expect(prompt.getByRole('button', { name: '拒绝且不再询问' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/customer-service-permission.png` });
   await prompt.getByRole('button', { name: '拒绝', exact: true }).click();
   await expect(page.getByText('请授予存储权限')).toBeVisible();
   await expect(page.getByTestId('permission-explain-dialog')).toHaveCount(0);

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { reachMainTabs } from './journeys';
-
-const shots = 'test-results/screens';
+import { framesDrawn } from './pageWaits';
 
 /** The switches of the demo build's simulated backends that these journeys use. */
 type SimWindow = Window & {
@@ -40,7 +39,6 @@ test('a tourist starts a 16:8 fast, sees it run on both pages, and ends it', asy
   await openFromMineTab(page, '断食法');
   const list = page.getByTestId('fasting-plan-page');
   await expect(list.getByTestId('fasting-plan-card')).toHaveCount(9);
-  await page.screenshot({ path: `${shots}/fasting-plan.png` });
 
   await planCard(page, '16:8').click();
   const detail = page.getByTestId('fasting-plan-detail-page');
@@ -49,7 +47,6 @@ test('a tourist starts a 16:8 fast, sees it run on both pages, and ends it', asy
   await detail.getByRole('button', { name: '开始断食' }).click();
   await expect(detail.getByRole('button', { name: '结束断食' })).toBeVisible();
   await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(2);
-  await page.screenshot({ path: `${shots}/fasting-plan-detail.png` });
 
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(planCard(page, '16:8').getByText('进行中')).toBeVisible();
@@ -61,7 +58,6 @@ test('a tourist starts a 16:8 fast, sees it run on both pages, and ends it', asy
   const firstMeals = await mine.getByTestId('recipe-meals').textContent();
   await mine.getByRole('button', { name: '更换食谱' }).click();
   await expect.poll(() => mine.getByTestId('recipe-meals').textContent()).not.toBe(firstMeals);
-  await page.screenshot({ path: `${shots}/mine-fasting-detail.png`, fullPage: true });
 
   // a new start keeps the backend's fast: the time goes on from where it was. (A reload would open the plan list
   // of the address again, over the main tabs.)
@@ -76,8 +72,6 @@ test('a tourist starts a 16:8 fast, sees it run on both pages, and ends it', asy
   await again.getByRole('button', { name: '结束断食' }).click();
   const dialog = page.getByTestId('end-fasting-dialog');
   await expect(dialog).toContainText('如果断食时间少于1小时，则不会被视为断食，也不会出现在历史记录中。');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/end-fasting-dialog.png` });
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(again.getByRole('button', { name: '结束断食' })).toBeVisible();
@@ -90,6 +84,8 @@ test('a tourist starts a 16:8 fast, sees it run on both pages, and ends it', asy
 
 test('a fast at its target ends by itself, with one save', async ({ page }) => {
   test.setTimeout(45_000);
+  // A fake clock that runs on its own, so that the ticks after the end can be run at once.
+  await page.clock.install();
   await toMainTabs(page);
   await openFromMineTab(page, '断食法');
   await planCard(page, '16:8').click();
@@ -110,11 +106,19 @@ test('a fast at its target ends by itself, with one save', async ({ page }) => {
   expect(await elapsedSeconds(page)).toBeGreaterThanOrEqual(15 * 3600);
   await expect(mine.getByRole('button', { name: '开始断食' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('end-fasting-dialog')).toHaveCount(0);
-  await page.waitForTimeout(1500);
-  const saves = await sim(page, () =>
-    (window as SimWindow).corvaneSim?.takeWireLog().filter((r) => r.path === '/velmora/fastingPlan/save'),
-  );
-  expect(saves).toHaveLength(1);
+  const saves = () =>
+    sim(
+      page,
+      () =>
+        (window as SimWindow).corvaneSim?.takeWireLog().filter((r) => r.path === '/velmora/fastingPlan/save').length ??
+        0,
+    );
+  let saved = 0;
+  await expect.poll(async () => (saved += await saves())).toBe(1);
+  // The next ticks of the count find the fast ended and save nothing more.
+  await page.clock.runFor(1500);
+  await framesDrawn(page);
+  expect(saved + (await saves())).toBe(1);
 });
 
 test.describe('failures', () => {
@@ -128,8 +132,6 @@ test.describe('failures', () => {
     await detail.getByRole('button', { name: '开始断食' }).click();
     const prompt = page.getByTestId('open-vip-tips');
     await expect(prompt).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/fasting-members-only.png` });
     await prompt.getByRole('button', { name: '立即开通' }).click();
     const centre = page.locator('[data-route="/vipCenter"]');
     await expect(centre.getByTestId('vip-plans')).toBeVisible();
@@ -159,7 +161,6 @@ test('an empty "/mineFasting" leads to the catalogue', async ({ page }) => {
   await openFromMineTab(page, '断食计划');
   const mine = page.getByTestId('mine-fasting-page');
   await expect(mine.getByText('暂无数据')).toBeVisible();
-  await page.screenshot({ path: `${shots}/mine-fasting-empty.png` });
   await mine.getByRole('button', { name: '添加计划' }).click();
   await expect(page.getByTestId('fasting-plan-page')).toBeVisible();
 });

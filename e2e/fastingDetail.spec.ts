@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { reachMainTabs } from './journeys';
-
-const shots = 'test-results/screens';
+import { longPress } from './pageWaits';
 
 type SimWindow = Window & { corvaneSim?: { seedFastingHistory(days?: number): void } };
 
@@ -24,7 +23,6 @@ test('a new user has no fasts yet; "开始断食" opens the plans', async ({ pag
   const detail = await openStatistics(page);
   await expect(totals(page)).toHaveText(['0h断食时长', '0次断食次数', '0天断食天数']);
   await expect(detail.getByText('暂无记录')).toBeVisible();
-  await page.screenshot({ path: `${shots}/fasting-detail-empty.png` });
   await detail.getByRole('button', { name: '开始断食' }).click();
   await expect(page.getByTestId('fasting-plan-page')).toBeVisible();
 });
@@ -47,23 +45,14 @@ test('the months of a fasting history open and close; a long press deletes a fas
   await expect(first.locator('[data-asset="assets/images/mine/weight_detail_arrow_up.png"]')).toBeVisible();
   const records = first.getByTestId('fasting-record');
   await expect(records.first()).toContainText('开始: ');
-  await page.screenshot({ path: `${shots}/fasting-detail-expanded.png` });
   await head.click();
   await expect(records).toHaveCount(0);
   await expect(first.locator('[data-asset="assets/images/mine/weight_detail_arrow_down.png"]')).toBeVisible();
 
   await head.click();
-  const target = records.first();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('no record on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
   const dialog = page.getByTestId('confirm-delete-dialog');
+  await longPress(page, records.first(), dialog);
   await expect(dialog).toContainText('确认删除该断食记录？');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/fasting-detail-delete.png` });
   await dialog.getByRole('button', { name: '确认删除' }).click();
   await expect(totals(page).nth(1)).toHaveText(`${count - 1}次断食次数`);
 });

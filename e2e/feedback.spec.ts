@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openMineTab, reachMainTabs, type SimWindow } from './mineHelpers';
 
-const shots = 'test-results/screens';
-
 /** An EXIF block whose GPS directory names a place (latitude ref "N"), as a phone camera writes it. */
 function gpsExif(): Buffer {
   const tiff = Buffer.alloc(44);
@@ -76,11 +74,9 @@ test('a complaint with a GPS-tagged photo: enabled at ten characters, sent witho
   expect(photo.includes(Buffer.from('Exif'))).toBe(true);
   await addPicture(page, photo);
   await expect(page.getByTestId('feedback-service').getByText('客服电话：400-820-6618')).toBeVisible();
-  await page.screenshot({ path: `${shots}/feedback-complaint.png` });
 
   await page.getByRole('button', { name: '查看图片' }).click();
   await expect(page.getByTestId('app-bar-title').last()).toHaveText('图片查看');
-  await page.screenshot({ path: `${shots}/feedback-picture-viewer.png` });
   await page.getByRole('button', { name: '返回' }).last().click();
 
   await submit.click();
@@ -113,7 +109,6 @@ test('a failing upload keeps the form as it was', async ({ page }) => {
   );
   await page.getByRole('button', { name: '提交反馈' }).click();
   await expect(page.getByText('上传图片失败')).toBeVisible();
-  await page.screenshot({ path: `${shots}/feedback-upload-failed.png` });
   await expect(page.getByRole('textbox', { name: '您的问题或意见' })).toHaveValue('订阅取消后仍然被扣费了两次');
   await expect(page.getByRole('button', { name: '查看图片' })).toHaveCount(1);
   await expect(page.locator('[data-testid="loading-overlay"]')).toHaveCount(0);
@@ -128,7 +123,6 @@ test('the feedback form offers three kinds', async ({ page }) => {
   await expect(kinds).toHaveText(['功能问题', '产品建议', '其他']);
   await kinds.nth(1).click();
   await expect(kinds.nth(1)).toHaveAttribute('aria-checked', 'true');
-  await page.screenshot({ path: `${shots}/feedback-form.png` });
   // The keyboard's action key closes the keyboard; it adds no line.
   const problem = page.getByRole('textbox', { name: '您的问题或意见' });
   await problem.fill('希望增加夜间模式');

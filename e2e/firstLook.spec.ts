@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 import { reachMainTabs } from './journeys';
 
-const shots = 'test-results/screens';
-
 /** Computed style values of the first element matching `selector`. */
 function styleOf(page: import('@playwright/test').Page, selector: string, properties: string[]) {
   return page
@@ -44,7 +42,6 @@ test.describe('what a new user sees first', () => {
       page.evaluate(() => getComputedStyle(document.body).fontFamily),
     ]);
     expect(buttonFont).toBe(bodyFont);
-    await page.screenshot({ path: `${shots}/first-look-consent.png` });
 
     const top = (await thumb.boundingBox())?.y ?? 0;
     await sheet.getByTestId('privacy-body').evaluate((body) => {
@@ -76,7 +73,6 @@ test.describe('what a new user sees first', () => {
     }
     for (let i = 1; i < boxes.length; i += 1)
       expect(boxes[i].x - (boxes[i - 1].x + boxes[i - 1].width)).toBeCloseTo(4, 1);
-    await page.screenshot({ path: `${shots}/first-look-guide.png` });
   });
 
   test('a toast has the app style: 30 × 20 padding, 16 px text, no narrow wrap', async ({ page, context }) => {
@@ -116,7 +112,6 @@ test.describe('what a new user sees first', () => {
     const box = await page.locator('.adm-toast-main').boundingBox();
     expect(box?.width).toBeGreaterThan(204);
     expect(box?.height).toBeLessThan(70);
-    await page.screenshot({ path: `${shots}/first-look-toast.png` });
     await context.setOffline(false);
   });
 
@@ -146,6 +141,5 @@ test.describe('on a desktop window', () => {
     const sheetBox = await sheet.boundingBox();
     expect(sheetBox?.width).toBeCloseTo(375, 1);
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--w'))).toBe('1px');
-    await page.screenshot({ path: `${shots}/first-look-desktop.png` });
   });
 });

@@ -3,7 +3,6 @@ import { expect, phoneToday, test } from './fixtures';
 import { openMainTabs, type SimWindow, START_FAULTS_KEY, sentPaths, setFault } from './mainTabs';
 import { openMineTab } from './mineHelpers';
 
-const shots = 'test-results/food-bank';
 const PAGE = '/velmora/foodInfo/page';
 const CATEGORIES = '/velmora/foodCategory/list';
 
@@ -51,7 +50,6 @@ test('browsing from "我的": categories, a search, and a food detail locked unt
   await expect(categories.first()).toHaveAttribute('aria-pressed', 'true');
   await expect(row(bank, '米饭')).toContainText('116kcal/100g');
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
-  await page.screenshot({ path: `${shots}/browsing.png` });
 
   await categories.nth(1).click();
   await expect(categories.nth(1)).toHaveAttribute('aria-pressed', 'true');
@@ -66,14 +64,12 @@ test('browsing from "我的": categories, a search, and a food detail locked unt
   await expect(row(bank, '鸡蛋羹')).toBeVisible();
   await expect(bank.getByTestId('food-row')).toHaveCount(4);
   expect((await sentPaths(page)).filter((path) => path === PAGE)).toHaveLength(1);
-  await page.screenshot({ path: `${shots}/search.png` });
 
   await row(bank, '鸡蛋').getByRole('button').first().click();
   let detail = page.getByTestId('food-detail-page');
   await expect(detail.getByTestId('member-lock')).toBeVisible();
   await expect(detail.getByTestId('food-energy')).toHaveText('144kcal/100g');
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
-  await page.screenshot({ path: `${shots}/detail-locked.png` });
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(detail).toHaveCount(0);
   await bank.getByRole('button', { name: '返回' }).click();
@@ -87,7 +83,6 @@ test('browsing from "我的": categories, a search, and a food detail locked unt
   detail = page.getByTestId('food-detail-page');
   await expect(detail.getByTestId('nutrition-ratio')).toBeVisible();
   await expect(detail.getByTestId('member-lock')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/detail-unlocked.png` });
 });
 
 test('picking for breakfast: weigh foods, see them in the cart, delete one, five at most, "立即添加" closes', async ({
@@ -99,7 +94,6 @@ test('picking for breakfast: weigh foods, see them in the cart, delete one, five
   const cart = page.getByTestId('cart-bar');
   await expect(cart.getByTestId('cart-text')).toHaveText('选择你要添加的食物');
   await expect(cart.getByRole('button', { name: '暂不记录' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/pick-empty.png` });
 
   await weigh(page, bank, '米饭', '150');
   await expect(cart.getByTestId('cart-text')).toHaveText('1种食物/共计174kcal');
@@ -127,8 +121,6 @@ test('picking for breakfast: weigh foods, see them in the cart, delete one, five
   const sheet = page.getByTestId('selected-foods-sheet');
   await expect(sheet.getByTestId('selected-food')).toHaveCount(2);
   await expect(sheet.getByTestId('selected-food').first()).toContainText('174kcal/150g');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/pick-panel.png` });
 
   await sheet.getByRole('button', { name: '删除米饭' }).click();
   const dialog = page.getByText('确认删除该食物？');
@@ -175,7 +167,6 @@ test('a refused category list is told, and the foods of every category still com
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await expect(row(bank, '米饭')).toBeVisible();
   await expect(row(bank, '鸡蛋羹')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/pick-no-categories.png` });
 });
 
 /** The food list from "我的" with its header; what the start sent is taken out of the wire log. */
@@ -218,7 +209,6 @@ test('a pull down the list reloads its first page, with the ring while it runs; 
   await pullDown(page, list, 300);
   await expect(header).toHaveAttribute('data-status', /refreshing|complete/);
   await expect(list.getByTestId('refresh-animation')).toBeVisible();
-  await page.screenshot({ path: `${shots}/pull-refresh.png` });
   await expect(header).toHaveAttribute('data-status', 'pulling');
   expect(await sentPaths(page)).toContain(PAGE);
   await expect(row(bank, '米饭')).toBeVisible();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { reachMainTabs } from './journeys';
-
-const shots = 'test-results/login';
+import { framesDrawn } from './pageWaits';
 
 /** Plays another phone: stand-in switches in localStorage, set before the app loads. */
 async function phone(page: Page, switches: Record<string, string>) {
@@ -27,16 +26,12 @@ const choose = (page: Page, text: string) => sheet(page).getByRole('button', { n
 test('one-click: the stand-in page signs in the number of the SIM card', async ({ page }) => {
   await phone(page, { 'oneClick.mobile': '13800138000' });
   const nickname = await mineTab(page);
-  await page.screenshot({ path: `${shots}/header-tourist.png` });
   await page.getByTestId('mine-header').click();
   await expect(sheet(page).getByText('138****8000')).toBeVisible();
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${shots}/one-click-stand-in.png` });
   await choose(page, '本机号码一键登录');
   await expect(nickname).toHaveText('轻食小达人');
   await expect(nickname).toHaveAttribute('data-logged-in', 'true');
   await expect(sheet(page)).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/header-signed-in.png` });
 });
 
 test.describe('WeChat from the one-click page', () => {
@@ -75,9 +70,8 @@ test.describe('WeChat from the one-click page', () => {
     const dialog = page.getByTestId('account-disabled-dialog');
     await expect(dialog.getByText('账号已被禁用')).toBeVisible();
     await page.mouse.click(30, 780);
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await expect(dialog).toBeVisible();
-    await page.screenshot({ path: `${shots}/account-disabled.png` });
     await dialog.getByRole('button', { name: '已知晓' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(nickname).toHaveAttribute('data-logged-in', 'false');

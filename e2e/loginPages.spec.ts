@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type SimWindow as JourneyWindow, ONBOARDED_PROFILE, reachMainTabs } from './journeys';
 
-const shots = 'test-results/login-pages';
-
 type SimWindow = Window & { corvaneSim?: { expireSmsCode(mobile: string): void } };
 
 async function phone(page: Page, switches: Record<string, string>) {
@@ -31,15 +29,11 @@ test.describe('without the one-click page', () => {
     await page.getByTestId('mine-header').click();
     const guide = page.getByTestId('login-guide');
     await expect(guide).toBeVisible();
-    await page.waitForTimeout(350);
-    await page.screenshot({ path: `${shots}/login-guide.png` });
 
     await guide.getByRole('button', { name: '微信登录' }).click();
     await expect(dialog(page)).toBeVisible();
     await page.mouse.click(20, 780);
     await expect(dialog(page)).toBeVisible();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${shots}/agreement-dialog.png` });
     await dialog(page).getByRole('button', { name: '不同意' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(box(page)).toHaveAttribute('aria-checked', 'false');
@@ -76,7 +70,6 @@ test.describe('without the one-click page', () => {
     await expect(box(page)).toHaveAttribute('aria-checked', 'true');
     await page.clock.runFor(1000);
     await expect(send).toHaveText('59s后重新发送');
-    await page.screenshot({ path: `${shots}/phone-login.png` });
 
     await code.fill('000000');
     await form.getByRole('button', { name: '登录注册' }).click();
@@ -142,7 +135,6 @@ test('a WeChat account ties a number on the binding page', async ({ page }) => {
   await bind.getByTestId('send-code').click();
   await expect(bind.getByTestId('send-code')).toHaveText(/^\d+s$/, { timeout: 3000 });
   await code.fill('123456');
-  await page.screenshot({ path: `${shots}/bind-mobile.png` });
   await bind.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('该手机号已关联其他账号')).toBeVisible();
   await expect(number).toHaveValue('13800138000');

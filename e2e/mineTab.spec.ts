@@ -6,8 +6,6 @@ type Switches = Window & {
   corvaneSim: { setProfile(values: Record<string, number>): void; setMember(on: boolean): void };
 };
 
-const shots = 'test-results/screens';
-
 test('an onboarded tourist’s mine tab: no membership, the BMI of the onboarding, no fasts', async ({ page }) => {
   await reachMainTabs(page);
   await openMineTab(page);
@@ -19,8 +17,6 @@ test('an onboarded tourist’s mine tab: no membership, the BMI of the onboardin
   await expect(tab.getByTestId('card-fasting-days')).toHaveText('0天');
   await expect(tab.getByTestId('card-fasting-hours')).toHaveText('0.0h');
   await expect(tab.getByTestId('unread-dot')).toHaveCount(0);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/mine-tab.png` });
 
   // "更多信息" opens my data; coming back reloads the tab.
   await tab.getByRole('button', { name: /更多信息/ }).click();
@@ -48,7 +44,6 @@ test('the unread dot follows a new notice and clears once the notices were read'
   await openMineTab(page);
   const dot = page.getByTestId('unread-dot');
   await expect(dot).toBeVisible();
-  await page.getByTestId('tab-我的').screenshot({ path: `${shots}/mine-tab-unread.png` });
   await page.getByRole('button', { name: '消息通知' }).click();
   await expect(page.getByTestId('notice-card')).toHaveCount(1);
   await page.getByRole('button', { name: '返回' }).click();
@@ -71,13 +66,10 @@ test('a tourist without a body profile, then as a member: "--" and the expiry', 
   await expect(tab.getByTestId('card-bmi-band')).toHaveText('--');
   await expect(tab.getByTestId('card-bmi-band')).toHaveCSS('background-color', 'rgb(153, 153, 153)');
   await expect(tab.getByTestId('card-fasting-days')).toHaveText('0天');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/mine-tab-no-profile.png` });
 
   await page.evaluate(() => (window as unknown as Switches).corvaneSim.setMember(true));
   await page.goto('./');
   await openMineTab(page);
   await expect(tab.getByText(/^\d{4}-\d{2}-\d{2}.*到期$/)).toBeVisible();
   await expect(tab.getByText('暂未开通会员')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/mine-tab-member.png` });
 });

@@ -2,20 +2,17 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openMineTab, reachMainTabs, type SimWindow } from './mineHelpers';
 
-const shots = 'test-results/screens';
-
 /** Turns the picker's first wheel by `steps` entries and confirms. */
 async function pickSteps(page: Page, steps: number) {
   const dialog = page.locator('[data-route="/dialog"]');
-  await expect(dialog).toBeVisible();
-  await page.waitForTimeout(250);
-  await dialog
-    .getByTestId('wheel')
-    .first()
-    .evaluate((element, by) => {
-      element.scrollTop += by * (element.querySelector('[role="option"]') as HTMLElement).offsetHeight;
-    }, steps);
-  await page.waitForTimeout(250);
+  await expect(dialog).toHaveAttribute('data-phase', 'shown');
+  const wheel = dialog.getByTestId('wheel').first();
+  const from = await wheel.evaluate((element, by) => {
+    const options = [...element.querySelectorAll('[role="option"]')];
+    element.scrollTop += by * (options[0] as HTMLElement).offsetHeight;
+    return options.findIndex((option) => option.getAttribute('aria-selected') === 'true');
+  }, steps);
+  await expect(wheel.getByRole('option').nth(from + steps)).toHaveAttribute('aria-selected', 'true');
   await dialog.getByRole('button', { name: '确认', exact: true }).click();
   await expect(dialog).toHaveCount(0);
 }
@@ -29,8 +26,6 @@ test('my data: a new height moves the card’s BMI, a new current weight its wei
   await tab.getByRole('button', { name: /更多信息/ }).click();
   const myData = page.getByTestId('my-data-page');
   await expect(myData.getByTestId('my-profile-rows')).toContainText('cm');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/my-data.png` });
 
   const heightRow = myData.getByRole('button', { name: /^身高/ });
   const heightBefore = await heightRow.textContent();
@@ -70,10 +65,7 @@ test('my data with a failing profile centre: the message, "--" and the empty cha
     '0天断食天数',
   ]);
   await expect(myData.getByText('暂无记录')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/my-data-failed.png` });
   await myData.getByTestId('my-fasting-chart').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${shots}/my-data-no-fasts.png` });
   await myData.getByRole('button', { name: '开始断食' }).click();
   await expect(page.getByTestId('fasting-plan-page')).toBeVisible();
 });
@@ -93,8 +85,6 @@ test('my data with fasts: the totals, the bars of the recent fasts and their dat
   await expect(chart.getByTestId('my-fasting-range')).toHaveText(/^\d{4}\.\d{2}\.\d{2}-\d{4}\.\d{2}\.\d{2}$/);
   await expect(chart.getByText('（h）')).toBeVisible();
   await chart.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/my-data-fasts.png` });
   await chart.getByRole('button', { name: /查看详情/ }).click();
   await expect(page.getByTestId('fasting-detail-page')).toBeVisible();
 });
@@ -104,14 +94,12 @@ test('personal info from the settings: choosing “男” saves it', async ({ pa
   await page.getByTestId('settings-page').getByText('个人信息', { exact: true }).click();
   const info = page.getByTestId('personal-info-page');
   await expect(info).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/personal-info.png` });
   await info.getByText('性别').click();
   const dialog = page.locator('[data-route="/dialog"]');
-  await expect(dialog).toBeVisible();
-  await page.waitForTimeout(250);
-  await dialog.getByRole('option', { name: '男' }).click();
-  await page.waitForTimeout(250);
+  await expect(dialog).toHaveAttribute('data-phase', 'shown');
+  const male = dialog.getByRole('option', { name: '男' });
+  await male.click();
+  await expect(male).toHaveAttribute('aria-selected', 'true');
   await dialog.getByRole('button', { name: '确认', exact: true }).click();
   await expect(info.getByTestId('setting-row').nth(2)).toContainText('男');
 });

@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { consent, type SimWindow } from './journeys';
 
-const shots = 'test-results/screens';
 const sim = (page: Page) => page.evaluate.bind(page);
 
-/** A first start from the consent to the onboarding's welcome page. */
+/** A first start from the consent to the onboarding's welcome page, on a fake clock that runs on its own. */
 async function reachWelcome(page: Page, beforeConsent?: (page: Page) => Promise<void>): Promise<void> {
+  await page.clock.install();
   await page.goto('./');
   await expect(page.getByTestId('privacy-consent')).toBeVisible();
   await beforeConsent?.(page);
@@ -16,13 +16,18 @@ async function reachWelcome(page: Page, beforeConsent?: (page: Page) => Promise<
 }
 
 /** The welcome's button, then the part-1 interlude until the survey is in. */
-async function reachSurvey(page: Page, shot = false): Promise<void> {
+async function reachSurvey(page: Page): Promise<void> {
   await page.getByRole('button', { name: '开始定制计划' }).click();
   await expect(page.getByTestId('guide-intro')).toBeVisible();
-  if (shot) await page.screenshot({ path: `${shots}/onboarding-intro-part1.png` });
   await expect(page.getByTestId('survey')).toBeVisible();
   await expect(page.locator('[data-route="/GuideIntroPage"]')).toHaveCount(0);
 }
+
+/**
+ * The step pager refuses a change while one still animates (300 ms, on a timer): the page's clock, which otherwise
+ * runs on its own, is run past it, so that the next step change or back is taken.
+ */
+const stepDone = (page: Page) => page.clock.runFor(300);
 
 const survey = (page: Page) => page.getByTestId('survey');
 const guide = (page: Page) => page.getByTestId('body-data-guide');
@@ -45,8 +50,7 @@ test('a first start runs the whole onboarding into the membership centre, and th
   test.setTimeout(60_000);
   await reachWelcome(page);
   await expect(page.getByText('Corvane')).toBeVisible();
-  await page.screenshot({ path: `${shots}/onboarding-welcome.png` });
-  await reachSurvey(page, true);
+  await reachSurvey(page);
 
   // Goals: at least one.
   await survey(page).getByRole('button', { name: '下一步' }).click();
@@ -54,12 +58,11 @@ test('a first start runs the whole onboarding into the membership centre, and th
   await survey(page).getByRole('button', { name: '科学减肥' }).click();
   await survey(page).getByRole('button', { name: '保持健康' }).click();
   await expect(survey(page).getByRole('button', { name: '保持健康' })).toHaveAttribute('aria-pressed', 'true');
-  await page.screenshot({ path: `${shots}/onboarding-survey-goals.png` });
   await survey(page).getByRole('button', { name: '下一步' }).click();
   await expect(survey(page)).toHaveAttribute('data-step', '1');
 
   // Experience: exactly one.
-  await page.waitForTimeout(400);
+  await stepDone(page);
   await survey(page)
     .getByRole('button', { name: /^我是新手/ })
     .click();
@@ -67,20 +70,17 @@ test('a first start runs the whole onboarding into the membership centre, and th
     .getByRole('button', { name: /^宗师级别/ })
     .click();
   await expect(survey(page).getByRole('button', { name: /^我是新手/ })).toHaveAttribute('aria-pressed', 'false');
-  await page.screenshot({ path: `${shots}/onboarding-survey-experience.png` });
   await survey(page).getByRole('button', { name: '下一步' }).click();
   await expect(survey(page)).toHaveAttribute('data-step', '2');
 
   // Interests: any.
-  await page.waitForTimeout(400);
+  await stepDone(page);
   await survey(page)
     .getByRole('button', { name: /^数据分析/ })
     .click();
-  await page.screenshot({ path: `${shots}/onboarding-survey-interests.png` });
   await survey(page).getByRole('button', { name: '下一步' }).click();
   await expect(page.getByTestId('guide-intro')).toBeVisible();
   await expect(page.getByText('身体数据')).toBeVisible();
-  await page.screenshot({ path: `${shots}/onboarding-intro-part2.png` });
   await expect(guide(page)).toBeVisible();
 
   // Gender and age.
@@ -88,20 +88,18 @@ test('a first start runs the whole onboarding into the membership centre, and th
   await guide(page).getByRole('button', { name: '下一步' }).click();
   await expect(page.getByText('未选择性别')).toBeVisible();
   await guide(page).getByRole('button', { name: '男' }).click();
-  await page.screenshot({ path: `${shots}/onboarding-guide-gender-age.png` });
   await guide(page).getByRole('button', { name: '下一步' }).click();
   await expect(guide(page)).toHaveAttribute('data-step', '1');
 
   // Height: the ruler to 170 cm.
-  await page.waitForTimeout(400);
+  await stepDone(page);
   await scrollRuler(page, 1, 80);
   await expect(guide(page).locator('section').nth(1).getByText('170', { exact: true }).first()).toBeVisible();
-  await page.screenshot({ path: `${shots}/onboarding-guide-height.png` });
   await guide(page).getByRole('button', { name: '下一步' }).click();
   await expect(guide(page)).toHaveAttribute('data-step', '2');
 
   // Current weight: 51.4 kg and its BMI.
-  await page.waitForTimeout(400);
+  await stepDone(page);
   const card = page.getByTestId('bmi-card');
   await expect(card).toContainText('19.0');
   await scrollRuler(page, 2, 164);
@@ -112,29 +110,24 @@ test('a first start runs the whole onboarding into the membership centre, and th
   await expect(card).toContainText('26.0');
   await expect(card).toContainText('偏重');
   await expect(page.getByTestId('bmi-marker')).toHaveAttribute('data-fraction', '0.793');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/onboarding-guide-weight.png` });
   await guide(page).getByRole('button', { name: '下一步' }).click();
   await expect(guide(page)).toHaveAttribute('data-step', '3');
 
   // Target weight.
-  await page.waitForTimeout(400);
+  await stepDone(page);
   await scrollRuler(page, 3, 265);
   await expect(guide(page).locator('section').nth(3).getByText('61.5', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${shots}/onboarding-guide-target.png` });
   await guide(page).getByRole('button', { name: '下一步' }).click();
 
   // The plan: no button before 100 %, and back does nothing.
   const plan = page.getByTestId('plan-generation');
   await expect(plan).toBeVisible();
   await expect(plan.getByRole('button', { name: '开始计划' })).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/onboarding-plan-progress.png` });
   await page.goBack();
   await expect(plan).toBeVisible();
   await expect(plan.getByText('100%')).toBeVisible({ timeout: 5000 });
   await page.goBack();
   await expect(plan).toBeVisible();
-  await page.screenshot({ path: `${shots}/onboarding-plan-done.png` });
   await plan.getByRole('button', { name: '开始计划' }).click();
 
   await expect(page.getByTestId('vip-center-page')).toBeVisible();
@@ -155,19 +148,19 @@ test('the finish sends one-decimal weights and the plan step marks the onboardin
   await survey(page).getByRole('button', { name: '下一步' }).click();
   await survey(page).getByRole('button', { name: '科学减肥' }).click();
   await survey(page).getByRole('button', { name: '下一步' }).click();
-  await page.waitForTimeout(400);
+  await stepDone(page);
   await survey(page)
     .getByRole('button', { name: /^有过几次/ })
     .click();
   await survey(page).getByRole('button', { name: '下一步' }).click();
-  await page.waitForTimeout(400);
+  await stepDone(page);
   await survey(page).getByRole('button', { name: '下一步' }).click();
   await expect(guide(page)).toBeVisible();
   await guide(page).getByRole('button', { name: '女' }).click();
   for (const step of [1, 2, 3]) {
     await guide(page).getByRole('button', { name: '下一步' }).click();
     await expect(guide(page)).toHaveAttribute('data-step', String(step));
-    await page.waitForTimeout(350);
+    await stepDone(page);
   }
   await scrollRuler(page, 3, 164);
   await expect(guide(page).locator('section').nth(3).getByText('51.4', { exact: true })).toBeVisible();
@@ -193,7 +186,6 @@ test('the finish sends one-decimal weights and the plan step marks the onboardin
 test('"跳过" on the survey ends on the membership centre, and the next start welcomes again', async ({ page }) => {
   await reachWelcome(page);
   await reachSurvey(page);
-  await page.screenshot({ path: `${shots}/onboarding-survey.png` });
   await survey(page).getByRole('button', { name: '跳过' }).click();
   await expect(page.getByTestId('vip-center-page')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -209,12 +201,12 @@ test('a member who skips the body data ends on the main tabs', async ({ page }) 
   await reachSurvey(page);
   await survey(page).getByRole('button', { name: '科学减肥' }).click();
   await survey(page).getByRole('button', { name: '下一步' }).click();
-  await page.waitForTimeout(400);
+  await stepDone(page);
   await survey(page)
     .getByRole('button', { name: /^我是新手/ })
     .click();
   await survey(page).getByRole('button', { name: '下一步' }).click();
-  await page.waitForTimeout(400);
+  await stepDone(page);
   await survey(page).getByRole('button', { name: '下一步' }).click();
   await expect(guide(page)).toBeVisible();
   await guide(page).getByRole('button', { name: '跳过' }).click();
@@ -227,19 +219,19 @@ test('a refused save keeps the guide with its values, and a second try goes on',
   await reachSurvey(page);
   await survey(page).getByRole('button', { name: '抗衰减压' }).click();
   await survey(page).getByRole('button', { name: '下一步' }).click();
-  await page.waitForTimeout(400);
+  await stepDone(page);
   await survey(page)
     .getByRole('button', { name: /^我是新手/ })
     .click();
   await survey(page).getByRole('button', { name: '下一步' }).click();
-  await page.waitForTimeout(400);
+  await stepDone(page);
   await survey(page).getByRole('button', { name: '下一步' }).click();
   await expect(guide(page)).toBeVisible();
   await guide(page).getByRole('button', { name: '男' }).click();
   for (const step of [1, 2, 3]) {
     await guide(page).getByRole('button', { name: '下一步' }).click();
     await expect(guide(page)).toHaveAttribute('data-step', String(step));
-    await page.waitForTimeout(350);
+    await stepDone(page);
   }
   await sim(page)(() =>
     (window as SimWindow).corvaneSim?.setFault(
@@ -273,10 +265,10 @@ test('back steps through the survey and the guide, and from the first step retur
   await survey(page).getByRole('button', { name: '科学减肥' }).click();
   await survey(page).getByRole('button', { name: '下一步' }).click();
   await expect(survey(page)).toHaveAttribute('data-step', '1');
-  await page.waitForTimeout(400);
+  await stepDone(page);
   await page.goBack();
   await expect(survey(page)).toHaveAttribute('data-step', '0');
-  await page.waitForTimeout(400);
+  await stepDone(page);
   await page.goBack();
   await expect(page.getByTestId('guide-welcome')).toBeVisible();
   await expect(page.locator('[data-route="/surveyIdea"]')).toHaveCount(0);

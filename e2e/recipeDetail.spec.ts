@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openMainTabs, type SimWindow, setFault } from './mainTabs';
 
-const shots = 'test-results/recipe-detail';
-
 async function openFirstSelected(page: Page) {
   const grid = page.getByTestId('featured-grid');
   await expect(grid.getByRole('button')).toHaveCount(4);
@@ -31,7 +29,6 @@ test('a selected recipe is locked for a non-member, and open with its ring for a
   await expect(lock).toBeVisible();
   await expect(lock).toContainText('开通会员，解锁食谱');
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
-  await page.screenshot({ path: `${shots}/locked.png` });
 
   await lock.getByRole('button', { name: '立即解锁' }).click();
   await expect(page.locator('[data-route="/vipCenter"]')).toBeVisible();
@@ -49,9 +46,7 @@ test('a selected recipe is locked for a non-member, and open with its ring for a
   await expect(detail.getByTestId('member-lock')).toHaveCount(0);
   await expect(detail.getByTestId('nutrition-legend')).toHaveCount(3);
   await expect(detail.getByTestId('recipe-total-energy')).toContainText(/食谱总热量为 \d+(\.\d+)? kcal/);
-  await page.screenshot({ path: `${shots}/unlocked.png` });
   await detail.getByTestId('nutrition-ratio').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${shots}/unlocked-ring.png` });
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(detail).toHaveCount(0);
   await expect.poll(() => usageEvents(page)).toEqual(['end 002', 'end 002', 'start 002', 'start 002']);
@@ -83,7 +78,6 @@ test('the gallery shows the grams sheet live, the membership prompts and the loc
   await grams.pressSequentially('1503');
   await expect(grams).toHaveValue('150');
   await expect(sheet.getByTestId('add-food-energy')).toHaveText('78kcal');
-  await page.screenshot({ path: `${shots}/gallery-grams.png` });
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('gallery-result')).toHaveText('克数: 苹果 150g');
@@ -91,8 +85,6 @@ test('the gallery shows the grams sheet live, the membership prompts and the loc
   await page.getByRole('button', { name: '开通会员提示' }).click();
   const tips = page.getByTestId('open-vip-tips');
   await expect(tips).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/gallery-open-vip.png` });
   await page.mouse.click(20, 40);
   await expect(tips).toHaveCount(0);
   await page.getByRole('button', { name: '开通会员提示' }).click();
@@ -102,13 +94,10 @@ test('the gallery shows the grams sheet live, the membership prompts and the loc
   await page.getByRole('button', { name: '试看结束' }).click();
   const trial = page.getByTestId('video-trial-end');
   await expect(trial).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/gallery-trial-end.png` });
   await page.mouse.click(20, 40);
   await expect(trial).toBeVisible();
   await trial.getByRole('button', { name: '关闭' }).click();
   await expect(trial).toHaveCount(0);
 
   await page.getByTestId('gallery-lock').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${shots}/gallery-lock.png` });
 });

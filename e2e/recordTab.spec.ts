@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, phoneToday, test } from './fixtures';
 import { reachMainTabs, type SimWindow } from './journeys';
 
-const shots = 'test-results/screens';
-
 async function recordTab(page: Page) {
   await reachMainTabs(page);
   await page.getByRole('navigation').getByRole('button', { name: '计划' }).click();
@@ -24,9 +22,7 @@ test("a new tourist's record tab: the weight card, four unrecorded meals and emp
   await expect(card(page, 'water').getByRole('button', { name: '+250ml' })).toBeVisible();
   await expect(card(page, 'weight')).toContainText('今日--kg');
   await expect(card(page, 'habit')).toContainText('日常习惯每日打卡养成好习惯');
-  await page.screenshot({ path: `${shots}/record-tab.png` });
   await tab.getByTestId('record-tab').evaluate((column) => column.scrollTo(0, column.scrollHeight));
-  await page.screenshot({ path: `${shots}/record-tab-cards.png` });
 
   // The banner leads to the fasting plans.
   await tab.getByTestId('fasting-banner').click();
@@ -142,7 +138,6 @@ test('breakfast through the food bank: recorded, untouched by a delete left by b
   await expect(tab.getByTestId('allowance')).toHaveText(/^\d+(\.\d+)? kcal$/);
   expect((await sent(page)).filter((path) => path === SAVE_MEAL)).toHaveLength(1);
   await tab.getByTestId('diet-record').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${shots}/record-tab-meal.png` });
 
   // A delete left by back sends nothing, and the food is there again at its grams.
   await openMeal(page, '早餐');

@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 import { firstStartOnboarded, type SimWindow } from './journeys';
 
-const shots = 'test-results/screens';
-
 type RecordSim = SimWindow & {
   corvaneSim?: {
     setWaterSettings(values: { targetWater?: number; waterCapacity?: number }): boolean;
@@ -20,12 +18,10 @@ test('water: two cups, their records, a goal of 500 reached, a bigger cup', asyn
   await expect(water.getByTestId('water-intake')).toHaveText('250ml');
   await water.getByRole('button', { name: '+250ml' }).click();
   await expect(water.getByTestId('water-intake')).toHaveText('500ml');
-  await page.screenshot({ path: `${shots}/drink-water.png` });
 
   await water.getByRole('button', { name: '查看记录' }).click();
   const records = page.getByTestId('water-record-dialog');
   await expect(records.getByTestId('water-record')).toHaveCount(2);
-  await page.screenshot({ path: `${shots}/water-records.png` });
   await records.getByRole('button', { name: '确定' }).click();
 
   await water.getByRole('button', { name: /喝水目标/ }).click();
@@ -33,16 +29,13 @@ test('water: two cups, their records, a goal of 500 reached, a bigger cup', asyn
   await goal.getByPlaceholder('请输入').fill('40001');
   await expect(goal.getByPlaceholder('请输入')).toHaveValue('4000');
   await goal.getByPlaceholder('请输入').fill('500');
-  await page.screenshot({ path: `${shots}/water-goal.png` });
   await goal.getByRole('button', { name: '确认' }).click();
   await expect(water.getByText('已完成目标')).toBeVisible();
   await expect(water.getByAltText('已完成目标')).toBeVisible();
-  await page.screenshot({ path: `${shots}/water-reached.png` });
 
   await water.getByRole('button', { name: '水杯容量' }).click();
   const cups = page.getByTestId('cup-size-sheet');
   await cups.getByRole('button', { name: '400ml' }).click();
-  await page.screenshot({ path: `${shots}/cup-size.png` });
   await cups.getByRole('button', { name: '确定' }).click();
   await expect(cups).toHaveCount(0);
 });
@@ -67,7 +60,6 @@ test('habits: marked days, a check-in, the month before, and a refused check-in'
   await expect(early).toContainText('未打卡');
   await early.click();
   await expect(early).toContainText('已打卡');
-  await page.screenshot({ path: `${shots}/habit-detail.png` });
   const month = await habits.getByTestId('habit-month').textContent();
   await habits.getByRole('button', { name: '上个月' }).click();
   await expect(habits.getByTestId('habit-month')).not.toHaveText(month ?? '');

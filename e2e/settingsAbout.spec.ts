@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import { openMineTab, reachMainTabs, type SimWindow } from './mineHelpers';
-
-const shots = 'test-results/screens';
+import { framesDrawn, nextAnswer } from './pageWaits';
 
 test('settings opens by name: an agreement page, and the update check when newer and when the same', async ({
   page,
@@ -10,7 +9,6 @@ test('settings opens by name: an agreement page, and the update check when newer
   const settings = page.getByTestId('settings-page');
   await expect(settings).toBeVisible();
   await expect(settings.locator('h2')).toHaveText(['我的', '联系我们', '订阅', '隐私中心', '其他']);
-  await page.screenshot({ path: `${shots}/settings.png` });
 
   await settings.getByText('用户协议').click();
   const frame = page.frameLocator('[data-route="/webView"] iframe');
@@ -24,7 +22,6 @@ test('settings opens by name: an agreement page, and the update check when newer
   await page.evaluate(() => (window as unknown as SimWindow).corvaneSim.setOfferedVersion('9.9.9'));
   await settings.getByText('检查更新').click();
   await expect(page.getByText('发现新版本')).toBeVisible();
-  await page.screenshot({ path: `${shots}/settings-update.png` });
   await page.getByRole('button', { name: '稍后更新' }).click();
   await expect(page.getByText('发现新版本')).toHaveCount(0);
 
@@ -41,10 +38,8 @@ test('about shows the version and the business backend’s lines; a linked line 
   const icp = about.getByText('ICP备案号：沪ICP备2026031842号-2A');
   await expect(icp).toBeVisible();
   await expect(about.getByText('客服邮箱：service@corvane-app.cn')).toBeVisible();
-  await page.screenshot({ path: `${shots}/about.png` });
   await icp.click();
   await expect(page.frameLocator('[data-route="/webView"] iframe').getByText('备案主体')).toBeVisible();
-  await page.screenshot({ path: `${shots}/about-filing-page.png` });
 });
 
 test.describe('a business backend out of reach', () => {
@@ -57,13 +52,14 @@ test.describe('a business backend out of reach', () => {
     await page.evaluate(() =>
       (window as unknown as SimWindow).corvaneSim.setFault('/api/app/getAppExtraInfo', { kind: 'offline' }),
     );
+    const extraInfo = nextAnswer(page, '/api/app/getAppExtraInfo');
     await page.getByRole('button', { name: '关于我们' }).click();
     const about = page.getByTestId('about-page');
     await expect(about.getByText('第三方信息共享清单')).toBeVisible();
-    await page.waitForTimeout(500);
+    await extraInfo;
+    await framesDrawn(page);
     await expect(about.getByTestId('app-extra-info')).toBeEmpty();
     await expect(page.locator('.adm-toast-main')).toHaveCount(0);
-    await page.screenshot({ path: `${shots}/about-without-extra.png` });
   });
 });
 
@@ -72,7 +68,6 @@ test('notices from the payment backend, and "暂无通知~" without any', async 
   await openMineTab(page);
   await page.getByRole('button', { name: '消息通知' }).click();
   await expect(page.getByText('暂无通知~')).toBeVisible();
-  await page.screenshot({ path: `${shots}/notifications-empty.png` });
   await page.getByRole('button', { name: '返回' }).click();
 
   await page.evaluate(() => {
@@ -100,8 +95,5 @@ test('notices from the payment backend, and "暂无通知~" without any', async 
   await expect(cards).toHaveCount(4);
   await expect(cards.first()).toContainText('续费金额：');
   await expect(page.getByText('服务将于2027-01-01到期')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/notifications.png` });
   await cards.nth(3).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${shots}/notifications-opened.png` });
 });

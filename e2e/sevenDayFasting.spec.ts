@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { reachMainTabs } from './mineHelpers';
+import { framesDrawn, nextAnswer } from './pageWaits';
 
-const shots = 'test-results/screens';
 const SEVEN = '/velmora/recipe/seven/detail';
 
 type SimWindow = Window & {
@@ -42,7 +42,6 @@ test('a non-member reads the days under the lock; a late answer never beats the 
   await expect(view.getByTestId('member-lock')).toContainText('开通会员，解锁食谱');
   for (const label of ['第一天', '第四天']) await expect(chip(page, label)).toBeInViewport();
   await expect(view.getByTestId('recipe-total-energy')).toBeInViewport();
-  await page.screenshot({ path: `${shots}/seven-day-locked.png` });
 
   await chip(page, '第四天').click();
   await expect(chip(page, '第四天')).toHaveAttribute('aria-selected', 'true');
@@ -62,6 +61,7 @@ test('a non-member reads the days under the lock; a late answer never beats the 
     ([path]) => (window as SimWindow).corvaneSim?.setFault(path, { kind: 'timeout', ms: 2500 }, 1),
     [SEVEN],
   );
+  const late = nextAnswer(page, SEVEN);
   await page.evaluate(() => {
     const tabs = [...document.querySelectorAll<HTMLButtonElement>('[data-testid="day-chips"] [role="tab"]')];
     tabs.find((tab) => tab.textContent === '第二天')?.click();
@@ -70,7 +70,8 @@ test('a non-member reads the days under the lock; a late answer never beats the 
   await expect(chip(page, '第五天')).toHaveAttribute('aria-selected', 'true');
   await expect(title(page)).toHaveText(fifthDay);
   await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 5000 });
-  await page.waitForTimeout(300);
+  await late;
+  await framesDrawn(page);
   await expect(title(page)).toHaveText(fifthDay);
   await expect(chip(page, '第五天')).toHaveAttribute('aria-selected', 'true');
 
@@ -88,9 +89,7 @@ test('a member sees the whole day with its ratio ring', async ({ page }) => {
   await expect(view.getByTestId('member-lock')).toHaveCount(0);
   await expect(chip(page, '第一天')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
-  await page.screenshot({ path: `${shots}/seven-day-unlocked.png` });
   await view.getByTestId('nutrition-ratio').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${shots}/seven-day-unlocked-ring.png` });
   await view.getByRole('button', { name: '返回' }).click();
   await expect(view).toHaveCount(0);
   await expect(page.getByTestId('main-tabs')).toBeVisible();

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const shots = 'test-results/shared-ui';
-
 async function openGallery(page: Page) {
   await page.goto('./?gallery');
   await expect(page.getByTestId('gallery')).toBeVisible();
@@ -15,23 +13,21 @@ async function openDialog(page: Page, button: string) {
 
 test('each dialog opens, looks right and closes through its buttons', async ({ page }) => {
   await openGallery(page);
-  const cases: Array<[string, string, string]> = [
-    ['确认删除', 'confirm-delete', '取消'],
-    ['提示', 'tip', '我知道了'],
-    ['两按钮', 'two-button', '取消'],
-    ['两按钮无内容', 'two-button-empty', '确定'],
-    ['通知', 'notice', '取消'],
-    ['权限设置', 'permission-settings', '取消'],
-    ['新版本', 'update', '稍后更新'],
+  const cases: Array<[string, string]> = [
+    ['确认删除', '取消'],
+    ['提示', '我知道了'],
+    ['两按钮', '取消'],
+    ['两按钮无内容', '确定'],
+    ['通知', '取消'],
+    ['权限设置', '取消'],
+    ['新版本', '稍后更新'],
   ];
-  for (const [button, name, close] of cases) {
+  for (const [button, close] of cases) {
     await openDialog(page, button);
-    await page.screenshot({ path: `${shots}/dialog-${name}.png` });
     await page.locator('[data-route="/dialog"]').getByRole('button', { name: close, exact: true }).click();
     await expect(page.locator('[data-route="/dialog"]')).toHaveCount(0);
   }
   await openDialog(page, '权限说明');
-  await page.screenshot({ path: `${shots}/dialog-permission-explain.png` });
 });
 
 test('a tap outside the permission-settings card closes it without an answer', async ({ page }) => {
@@ -44,15 +40,8 @@ test('a tap outside the permission-settings card closes it without an answer', a
 
 test('the pickers open at their values, follow the wheel and confirm the centred value', async ({ page }) => {
   await openGallery(page);
-  for (const [button, name] of [
-    ['年龄', 'age'],
-    ['性别', 'gender'],
-    ['身高', 'height'],
-    ['体重', 'weight'],
-  ]) {
+  for (const button of ['年龄', '性别', '身高', '体重']) {
     await openDialog(page, button);
-    await page.waitForTimeout(250);
-    await page.screenshot({ path: `${shots}/picker-${name}.png` });
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(page.locator('[data-route="/dialog"]')).toHaveCount(0);
   }
@@ -80,26 +69,22 @@ test('the charts are drawn sharp at device scale 2', async ({ page }) => {
     .evaluateAll((canvases) => (canvases as HTMLCanvasElement[]).map((canvas) => [canvas.width, canvas.clientWidth]));
   expect(sizes).toHaveLength(3);
   for (const [backing, css] of sizes) expect(backing).toBe(css * 2);
-  await charts.screenshot({ path: `${shots}/charts.png` });
-  await page.getByTestId('gallery-views').screenshot({ path: `${shots}/views.png` });
-  await page.getByTestId('gallery-pictures').screenshot({ path: `${shots}/pictures.png` });
 });
 
 test('the paged list loads further pages until no more data', async ({ page }) => {
   await openGallery(page);
   const list = page.getByTestId('gallery-list');
   await list.scrollIntoViewIfNeeded();
-  for (let i = 0; i < 6; i += 1) {
+  // Each scroll to the end asks for the next page; scrolled again until the footer says the list is complete.
+  const footer = list.getByTestId('refresh-footer');
+  await expect(async () => {
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
-    await page.waitForTimeout(400);
-  }
-  await expect(list.getByTestId('refresh-footer')).toHaveText('没有更多数据了');
-  await list.screenshot({ path: `${shots}/list-end.png` });
+    await expect(footer).toHaveText('没有更多数据了', { timeout: 500 });
+  }).toPass();
   const spinner = page.getByTestId('gallery-spinner');
   await expect(spinner.locator('svg')).toBeAttached();
-  await spinner.screenshot({ path: `${shots}/header-animation.png` });
 });
 
 test('the web page opens only https addresses', async ({ page }) => {
@@ -107,7 +92,6 @@ test('the web page opens only https addresses', async ({ page }) => {
   await page.getByRole('button', { name: 'http 网页' }).click();
   await expect(page.getByText('仅支持打开 https 网页')).toBeVisible();
   await expect(page.getByText('该网页无法打开')).toBeVisible();
-  await page.screenshot({ path: `${shots}/web-refused.png` });
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.locator('[data-route="/webView"]')).toHaveCount(0);
 
@@ -115,5 +99,4 @@ test('the web page opens only https addresses', async ({ page }) => {
   const frame = page.frameLocator('[data-route="/webView"] iframe');
   await expect(frame.getByText('我们收集的信息')).toBeVisible();
   await expect(page.getByTestId('app-bar-title')).toHaveText('Corvane隐私政策');
-  await page.screenshot({ path: `${shots}/web-page.png` });
 });

@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 import { firstStartOnboarded, reachMainTabs } from './journeys';
 
-const shots = 'test-results/screens';
-
 /** The switches the demo build's simulated backends put on window. */
 type SimWindow = Window & {
   corvaneSim?: {
@@ -19,10 +17,8 @@ test.describe('the first start', () => {
     const sheet = page.getByTestId('privacy-consent');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('个人信息隐私保护概要')).toBeVisible();
-    await page.screenshot({ path: `${shots}/consent.png` });
     // The splash itself, without the sheet over it.
     const hidden = await page.addStyleTag({ content: '[data-route="/privacyConsent"] { display: none !important; }' });
-    await page.screenshot({ path: `${shots}/splash.png` });
     await hidden.evaluate((style) => (style as Element).remove());
 
     await sheet.getByRole('button', { name: '同意并继续' }).click();
@@ -33,7 +29,6 @@ test.describe('the first start', () => {
     const guide = page.getByTestId('launcher-guide');
     await expect(guide).toBeVisible();
     await expect(sheet).toHaveCount(0);
-    await page.screenshot({ path: `${shots}/launcher-guide.png` });
 
     // Left alone, the guide moves on by itself.
     const pager = page.getByTestId('guide-pager');
@@ -145,7 +140,6 @@ test.describe('the update offer on the main tabs', () => {
       () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
     );
     await expect(page.getByText('发现新版本')).toHaveCount(0);
-    await page.screenshot({ path: `${shots}/main-tabs.png` });
   });
 });
 

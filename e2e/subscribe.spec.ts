@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 import { reachMainTabs, type SimWindow } from './journeys';
 
-const shots = 'test-results/screens';
-
 type SubscribeSim = SimWindow & { corvaneSim?: { seedSubscriptions(): boolean } };
 
 test('"我的订阅": empty at first; seeded, a running renewal is cancelled', async ({ page }) => {
@@ -10,7 +8,6 @@ test('"我的订阅": empty at first; seeded, a running renewal is cancelled', a
   await page.goto('./?open=/subscribe');
   const subscriptions = page.getByTestId('subscribe-page');
   await expect(subscriptions.getByText('暂无订阅中的服务~')).toBeVisible();
-  await page.screenshot({ path: `${shots}/subscribe-empty.png` });
 
   expect(await page.evaluate(() => (window as SubscribeSim).corvaneSim?.seedSubscriptions())).toBe(true);
   await page.reload();
@@ -19,18 +16,15 @@ test('"我的订阅": empty at first; seeded, a running renewal is cancelled', a
   await expect(cards.nth(0).getByRole('button', { name: '取消订阅' })).toBeVisible();
   await expect(cards.nth(1).getByText('已取消')).toBeVisible();
   await expect(cards.nth(0)).toContainText(/订阅时间：\d{4}-\d{2}-\d{2}$/);
-  await page.screenshot({ path: `${shots}/subscribe-list.png` });
 
   await cards.nth(0).getByRole('button', { name: '取消订阅' }).click();
   const question = page.getByTestId('two-button-dialog');
   await expect(question).toContainText('您确定取消订阅');
   await expect(question).toContainText('[连续包月] 产品吗?');
-  await page.screenshot({ path: `${shots}/subscribe-cancel-question.png` });
   await question.getByRole('button', { name: '确定' }).click();
   const done = page.getByTestId('unsubscribe-success');
   await expect(done).toContainText('取消订阅成功');
   await expect(cards.nth(0).getByText('已取消')).toBeVisible();
-  await page.screenshot({ path: `${shots}/subscribe-cancelled.png` });
   await done.getByRole('button', { name: '我知道了' }).click();
   await expect(done).toHaveCount(0);
   await expect(page.getByRole('button', { name: '取消订阅' })).toHaveCount(0);

@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { reachMainTabs } from './journeys';
 
-const shots = 'test-results/screens';
-
 /** The switches of the demo build's simulated backends that these tests use. */
 type SimWindow = Window & {
   corvaneSim?: {
@@ -42,16 +40,12 @@ test('a tourist buys the recommended plan with Alipay and is offered the login',
   await expect(centre.getByRole('radio', { name: /微信/ })).toHaveAttribute('aria-checked', 'false');
   await expect(centre.getByTestId('vip-agreement-line')).toContainText('购买即同意《会员服务协议》');
   await expect(centre.getByTestId('vip-buy-animation')).toHaveAttribute('data-animation', 'kaitong.json');
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${shots}/vip-center-tourist.png` });
 
   await centre.getByRole('button', { name: '立即开通' }).click();
   const consent = page.getByTestId('tip-dialog');
   await expect(consent).toContainText('我已阅读并同意《会员服务协议》');
-  await page.screenshot({ path: `${shots}/vip-consent.png` });
   await consent.getByRole('button', { name: '我知道了' }).click();
   await expect(sheet(page)).toBeVisible();
-  await page.screenshot({ path: `${shots}/vip-alipay-sheet.png` });
   await sheet(page).getByRole('button', { name: '确认付款' }).click();
 
   await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
@@ -59,7 +53,6 @@ test('a tourist buys the recommended plan with Alipay and is offered the login',
   await expect(page.getByTestId('main-tabs')).toBeVisible();
   const prompt = page.getByTestId('two-button-dialog');
   await expect(prompt).toContainText('会员开通成功');
-  await page.screenshot({ path: `${shots}/vip-login-prompt.png` });
   await prompt.getByRole('button', { name: '暂不登录' }).click();
   await expect(prompt).toHaveCount(0);
   const sent = await wire(page);
@@ -75,7 +68,6 @@ test('"季度会员" by WeChat: a cancel fails, the next purchase pays once', as
   await centre.getByRole('checkbox', { name: '同意协议' }).click();
   await centre.getByRole('button', { name: '立即开通' }).click();
   await expect(sheet(page)).toBeVisible();
-  await page.screenshot({ path: `${shots}/vip-wechat-sheet.png` });
   await sheet(page).getByRole('button', { name: '取消' }).click();
   await expect(page.getByText('支付失败', { exact: true })).toBeVisible();
   await expect(centre).toBeVisible();
@@ -124,7 +116,6 @@ test.describe('with the plans failing', () => {
     await expect(centre.getByText('会员专享特权')).toBeVisible();
     await centre.getByRole('button', { name: '立即开通' }).click();
     await expect(page.getByText('会员方案加载失败，请稍后再试')).toBeVisible();
-    await page.screenshot({ path: `${shots}/vip-center-no-plans.png` });
     await centre.getByRole('button', { name: '返回' }).click();
     await expect(page.getByTestId('main-tabs')).toBeVisible();
     await expect(centre).toHaveCount(0);
@@ -136,7 +127,6 @@ test('the membership sync question', async ({ page }) => {
   await page.getByRole('button', { name: '同步权益', exact: true }).click();
   const dialog = page.getByTestId('membership-sync-dialog');
   await expect(dialog).toBeVisible();
-  await page.screenshot({ path: `${shots}/membership-sync-dialog.png` });
   await dialog.getByRole('button', { name: '同步权益' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('gallery-result')).toHaveText('同步权益: 同步');

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { reachMainTabs, type SimWindow } from './journeys';
-
-const shots = 'test-results/screens';
+import { longPress } from './pageWaits';
 
 type WeightSim = SimWindow & { corvaneSim?: { seedWeightHistory(days?: number): void } };
 
@@ -40,7 +39,6 @@ async function pickWhole(page: Page, kg: number) {
 test("the record tab's weight card records the current weight and sets a goal", async ({ page }) => {
   const card = await recordTab(page);
   await expect(card.getByTestId('current-weight')).toHaveText('65.0kg');
-  await page.screenshot({ path: `${shots}/weight-card.png` });
 
   await card.getByRole('button', { name: '记录当前体重' }).click();
   await expect(picker(page).getByText('当前体重')).toBeVisible();
@@ -67,7 +65,6 @@ test('the weight detail starts empty, and its first record lists a month', async
   const detail = page.getByTestId('weight-detail');
   await expect(detail.getByText('暂无数据')).toBeVisible();
   await expect(detail.getByRole('button', { name: '记录体重' })).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/weight-detail-empty.png` });
   await detail.getByRole('button', { name: '开始记录' }).click();
   await expect(picker(page).getByRole('option', { selected: true }).first()).toHaveText('55');
   await picker(page).getByRole('button', { name: '确认' }).click();
@@ -91,7 +88,6 @@ test('a weight history lists by month, expands, edits the initial weight and del
   await expect(records.first()).toBeVisible();
   await expect(months.nth(1).getByTestId('weight-record')).toHaveCount(0);
   await expect(records.first().getByTestId('change-badge')).toBeVisible();
-  await page.screenshot({ path: `${shots}/weight-detail-expanded.png` });
 
   await detail.getByRole('button', { name: '修改初始体重' }).click();
   await expect(picker(page).getByText('初始体重选择')).toBeVisible();
@@ -101,13 +97,10 @@ test('a weight history lists by month, expands, edits the initial weight and del
 
   await months.first().getByRole('button').first().click();
   const before = await records.count();
-  const first = records.first();
-  const box = (await first.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.up();
   const dialog = page.getByTestId('confirm-delete-dialog');
+  const first = records.first();
+  const box = await first.boundingBox();
+  await longPress(page, first, dialog, { x: 40, y: (box?.height ?? 0) / 2 });
   await expect(dialog.getByText('确认删除该体重记录？')).toBeVisible();
   await dialog.getByRole('button', { name: '确认删除' }).click();
   // The reload collapses the months; the first one opened again has one record less.
@@ -129,7 +122,6 @@ test('the calculators: BMI 22.49 normal for 170 cm and 65 kg; standard weight 63
   const result = page.getByTestId('bmi-result');
   await expect(result).toContainText('22.49');
   await expect(result.locator('[data-band="normal"]')).toHaveCSS('background-color', 'rgb(3, 200, 121)');
-  await page.screenshot({ path: `${shots}/bmi-calculator.png` });
   await page.goBack();
 
   await mineEntry(page, '标准体重计算');
@@ -139,5 +131,4 @@ test('the calculators: BMI 22.49 normal for 170 cm and 65 kg; standard weight 63
   await expect(page.getByTestId('weight-result')).toContainText('63.0');
   await standard.getByRole('button', { name: '女' }).click();
   await expect(page.getByTestId('weight-result')).toContainText('59.5');
-  await page.screenshot({ path: `${shots}/weight-calculator.png` });
 });
