@@ -1,19 +1,27 @@
 // Browser benchmarks, as a user on a phone feels them: the production build against the simulated backends served
-// over HTTP (every answer waits a phone's round trip), under a 4× CPU slowdown, five runs, medians. The peer is a
-// bare React + antd-mobile page that makes the app's own start-up requests of the same run, in the same order, then
-// draws a tab bar. Started by scripts/bench.mjs with APP_URL, BARE_URL, BACKEND_URL, APP_DIR and ROUTES_DIR.
+// over HTTP (every answer waits a phone's round trip), under a 4× CPU slowdown. Every timed figure is a ratio of two
+// things the machine's load slows alike, measured in alternation in the same browser, as the median of the pairs'
+// ratios with their spread:
+// - the start: the app against a bare React + antd-mobile page (bench/bare/main.tsx) that makes the app's own
+//   start-up requests of the same run, in the same order, then inserts the main tabs' DOM of the app's first frame;
+// - a tap: the app against its layout floor (bench/bare/floor.html), a page that inserts the DOM the app's tap
+//   ended with, on a click.
+// Started by scripts/bench.mjs with APP_URL, BARE_URL, BACKEND_URL, APP_DIR, ROUTES_DIR and BENCH_PAIRS.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, PHONE } from '../scripts/lib/browser.mjs';
 
 const { APP_URL, BARE_URL, BACKEND_URL, APP_DIR, ROUTES_DIR } = process.env;
-const RUNS = 5;
+/** Pairs of starts (app, peer) and pairs of taps (app, floor); BENCH_PAIRS sets both lower for a quick look. */
+const START_PAIRS = Number(process.env.BENCH_PAIRS) || 9;
+const TAP_PAIRS = Number(process.env.BENCH_PAIRS) || 7;
 const CPU_SLOWDOWN = 4;
 const JS_BUDGET_KB = 130;
 const ROUTE_BUDGET_KB = 0.3;
-const TABS_RATIO = 1.3;
-const OPEN_BUDGET_MS = 100;
+const START_RATIO = 1.3;
+const TAP_RATIO = 2.0;
+const FLOOR_URL = `${BARE_URL}floor.html`;
 
 const MAIN_TABS = '[data-testid="main-tabs"]';
 // Consent given and the launcher guide seen; the account comes from a first start (see `returningUser`).
@@ -40,9 +48,10 @@ const PUSHES = [
 ];
 
 // Measuring helpers in every page: long tasks, the last touch, the first frame in which a condition holds (the
-// frame's animation callback, then the task after its paint — the app's own "after the first frame"), and the
-// frame a tap's answer was presented in.
+// frame's animation callback, then the task after its paint — the app's own "after the first frame"), the frame a
+// tap's answer was presented in, and the capture of a route layer's DOM for the peer and the floor.
 function pageProbe() {
+  const CAPTURE_START = 'bench.captureStart';
   const bench = { longTasks: [], events: [], lastInput: 0, metAt: 0 };
   window.__bench = bench;
   new PerformanceObserver((list) => {
@@ -56,7 +65,8 @@ function pageProbe() {
   for (const type of ['touchstart', 'pointerdown']) {
     addEventListener(type, (event) => (bench.lastInput = event.timeStamp), { capture: true });
   }
-  bench.firstFrame = (condition) =>
+  /** `onMet` runs in the task that made the condition hold, before the frame (the DOM that frame draws). */
+  bench.firstFrame = (condition, onMet) =>
     new Promise((resolve) => {
       let done = false;
       const check = () => {
@@ -64,6 +74,7 @@ function pageProbe() {
         done = true;
         bench.metAt = performance.now();
         observer.disconnect();
+        onMet?.();
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
       };
       const observer = new MutationObserver(check);
@@ -97,7 +108,43 @@ function pageProbe() {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   };
-  bench.mainTabsAt = bench.firstFrame(() => visible('[data-testid="main-tabs"]'));
+  /**
+   * A route layer's DOM as the peer and the floor insert it (bench/bare/capturedDom.ts): the layer inside empty
+   * copies of its ancestors, and the document's style sheets (canvas drawings are not part of the markup).
+   */
+  bench.capture = (layer) => {
+    let node = layer.cloneNode(true);
+    for (let parent = layer.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+      const shell = parent.cloneNode(false);
+      shell.append(node);
+      node = shell;
+    }
+    const sheets = [...document.styleSheets, ...document.adoptedStyleSheets]
+      .filter((sheet) => !sheet.disabled)
+      .map((sheet) => ({
+        href: sheet.href ?? undefined,
+        text: sheet.href ? undefined : [...sheet.cssRules].map((rule) => rule.cssText).join('\n'),
+        media: sheet.media.mediaText,
+      }));
+    return {
+      html: node.outerHTML,
+      htmlStyle: document.documentElement.getAttribute('style') ?? '',
+      bodyStyle: document.body.getAttribute('style') ?? '',
+      base: document.baseURI,
+      sheets,
+    };
+  };
+  bench.layerOf = (selector) => document.querySelector(selector)?.closest('[data-route]');
+  // The main tabs' DOM of their first frame is captured in a start asked for it (an unmeasured one: the capture
+  // takes the main thread before that frame).
+  bench.mainTabsAt = bench.firstFrame(
+    () => visible('[data-testid="main-tabs"]'),
+    () => {
+      if (sessionStorage.getItem(CAPTURE_START) === '1') {
+        bench.startDom = bench.capture(bench.layerOf('[data-testid="main-tabs"]'));
+      }
+    },
+  );
   // The moment the tabs are in the page: what was asked for by then is what drawing them needed.
   new MutationObserver((_, observer) => {
     if (!document.querySelector('[data-testid="main-tabs"]')) return;
@@ -176,14 +223,21 @@ async function startFigures(page) {
 /**
  * Two earlier starts, as on a phone that has opened the app before: the first fills the browser's cache (on the
  * phone the files are local), the second has the script engine keep its compiled code, which later starts use.
+ * With `captureStart` the second one captures the main tabs' DOM of their first frame, which it returns.
  */
-async function warmUp(page, url) {
+async function warmUp(page, url, captureStart = false) {
   await page.goto(url);
   await page.waitForSelector(MAIN_TABS, { timeout: 30_000 });
   await page.waitForLoadState('networkidle');
+  if (captureStart) await page.evaluate(() => sessionStorage.setItem('bench.captureStart', '1'));
   await page.reload();
   await page.waitForSelector(MAIN_TABS, { timeout: 30_000 });
   await page.waitForLoadState('networkidle');
+  if (!captureStart) return undefined;
+  return page.evaluate(() => {
+    sessionStorage.removeItem('bench.captureStart');
+    return window.__bench.startDom;
+  });
 }
 
 /**
@@ -198,14 +252,14 @@ async function leave(page) {
 /** A later start of the app, measured; the context stays open (tabs and pages are measured in it next). */
 async function appStart(storageState) {
   const { context, page } = await newPage({ storageState });
-  await warmUp(page, APP_URL);
+  const mainTabs = await warmUp(page, APP_URL, true);
   await leave(page);
   await slowDown(context, page);
   await backend('log', 'DELETE');
   await page.goto(APP_URL);
   const figures = await startFigures(page);
   const log = await backend('log');
-  return { context, page, figures, startup: startupOf(log, figures.tabsEpoch) };
+  return { context, page, figures, startup: { ...startupOf(log, figures.tabsEpoch), mainTabs } };
 }
 
 // Headers the browser sets on its own; the peer sends the rest as the app did.
@@ -264,18 +318,26 @@ async function tapToFrame(page, selector, condition, arg) {
   return at - (await page.evaluate(() => window.__bench.lastInput));
 }
 
+/** The DOM of the route layer that holds `selector`, once what the last tap opened has settled. */
+async function settledDom(page, selector) {
+  await settledAfter(page, async () => {});
+  return page.evaluate((inside) => window.__bench.capture(window.__bench.layerOf(inside)), selector);
+}
+
 /**
- * Every tab of the bottom bar but the first, each tapped once (its first showing): touch to its first frame. As for
- * the pushes, the taps come once the start has settled (no request for half a second), as a user's first tap does.
+ * Every tab of the bottom bar but the first, each tapped once (its first showing): touch to its first frame, and the
+ * main tabs' DOM it ended with. As for the pushes, the taps come once the start has settled (no request for half a
+ * second), as a user's first tap does.
  */
 async function tabOpenings(page) {
   await page.waitForLoadState('networkidle');
   const labels = await page.$$eval(`${MAIN_TABS} nav button`, (buttons) => buttons.map((b) => b.textContent.trim()));
-  const times = {};
+  const taps = [];
   for (let index = 1; index < labels.length; index += 1) {
-    times[labels[index]] = await tapToFrame(page, `${MAIN_TABS} nav button:nth-child(${index + 1})`, 'tab', index);
+    const ms = await tapToFrame(page, `${MAIN_TABS} nav button:nth-child(${index + 1})`, 'tab', index);
+    taps.push({ label: labels[index], index, ms, dom: await settledDom(page, MAIN_TABS) });
   }
-  return times;
+  return taps;
 }
 
 /**
@@ -309,7 +371,7 @@ async function settledAfter(page, action) {
   }
 }
 
-/** A route pushed by a tap: touch to the first frame with the new page's content. */
+/** A route pushed by a tap: touch to the first frame with the new page's content, and the page's DOM it ended with. */
 async function pushOpening(push, storageState) {
   const first = push.start === 'first';
   const { context, page } = await newPage(first ? {} : { storageState });
@@ -320,6 +382,22 @@ async function pushOpening(push, storageState) {
   // The taps on the way, each followed by a look at what it opened, as a user takes before the next tap.
   for (const tap of push.taps.slice(0, -1)) await settledAfter(page, () => page.tap(tap));
   const ms = await tapToFrame(page, push.taps.at(-1), 'route', push.route);
+  const dom = await settledDom(page, `[data-route="${push.route}"]`);
+  await context.close();
+  return { ms, dom };
+}
+
+/**
+ * The layout floor of a tap: the floor page, the app's style sheets loaded, inserts `dom` on a tap; touch to the
+ * first frame in which the app's own `condition` holds, measured as the app's tap is.
+ */
+async function floorTap(dom, condition, arg) {
+  const { context, page } = await newPage();
+  await page.goto(FLOOR_URL);
+  await page.evaluate((captured) => window.benchFloor.prepare(captured), dom);
+  await page.waitForLoadState('networkidle');
+  await slowDown(context, page);
+  const ms = await tapToFrame(page, '#floor-tap', condition, arg);
   await context.close();
   return ms;
 }
@@ -353,8 +431,29 @@ async function firstLoadJs(storageState) {
   return { total: files.reduce((sum, { size }) => sum + size, 0), files: files.sort((a, b) => b.size - a.size) };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The median; of an even count, the mean of the two middle values. */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
 const ms = (value) => `${Math.round(value)} ms`;
+
+/** Pairs of { app, peer } times: the median of their ratios, the ratios' spread, and each side's median. */
+function pairFigure(pairs) {
+  const ratios = pairs.map(({ app, peer }) => app / peer);
+  return {
+    ratio: median(ratios),
+    low: Math.min(...ratios),
+    high: Math.max(...ratios),
+    app: median(pairs.map(({ app }) => app)),
+    peer: median(pairs.map(({ peer }) => peer)),
+    count: pairs.length,
+  };
+}
+const ratioText = (figure, peerName) =>
+  `${figure.ratio.toFixed(2)}× (spread ${figure.low.toFixed(2)}–${figure.high.toFixed(2)}× over ${figure.count} ` +
+  `pairs; medians app ${ms(figure.app)}, ${peerName} ${ms(figure.peer)})`;
 
 const rows = [];
 let failed = false;
@@ -383,62 +482,60 @@ try {
     perRoute <= ROUTE_BUDGET_KB,
   ]);
 
-  const app = [];
-  const peer = [];
+  // Start pairs: the app's start and its taps on the later tabs, the floors of those taps, the peer's start.
+  const starts = [];
   const tabs = {};
   let startupPaths = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let pair = 1; pair <= START_PAIRS; pair += 1) {
+    console.log(`  start pair ${pair} of ${START_PAIRS}`);
     const started = await appStart(storageState);
-    app.push(started.figures);
     startupPaths = started.startup.paths;
-    for (const [label, time] of Object.entries(await tabOpenings(started.page))) {
-      tabs[label] ??= [];
-      tabs[label].push(time);
-    }
+    const taps = await tabOpenings(started.page);
     await started.context.close();
-    peer.push(await peerStart(started.startup));
+    for (const tap of taps) {
+      tabs[tap.label] ??= [];
+      tabs[tap.label].push({ app: tap.ms, peer: await floorTap(tap.dom, 'tab', tap.index) });
+    }
+    starts.push({ app: started.figures, peer: await peerStart(started.startup) });
   }
+  // Tap pairs: each push by the app, then its floor.
   const pushes = {};
   for (const push of PUSHES) {
+    console.log(`  ${TAP_PAIRS} tap pairs for ${push.route}`);
     pushes[push.route] = [];
-    for (let run = 0; run < RUNS; run += 1) pushes[push.route].push(await pushOpening(push, storageState));
+    for (let pair = 0; pair < TAP_PAIRS; pair += 1) {
+      const opened = await pushOpening(push, storageState);
+      pushes[push.route].push({ app: opened.ms, peer: await floorTap(opened.dom, 'route', push.route) });
+    }
   }
 
-  const of = (list, key) => median(list.map((figures) => figures[key]));
+  const startPairs = (key) => pairFigure(starts.map(({ app, peer }) => ({ app: app[key], peer: peer[key] })));
   console.log(`  start-up requests before the main tabs (app and peer): ${startupPaths.join(' → ')}`);
   rows.push([
-    `splash's first paint, ${CPU_SLOWDOWN}× CPU (median app / bare page's first paint)`,
-    `${ms(of(app, 'paint'))} / ${ms(of(peer, 'paint'))} = ${(of(app, 'paint') / of(peer, 'paint')).toFixed(2)}×`,
+    `splash's first paint, ${CPU_SLOWDOWN}× CPU, app ÷ bare page's first paint`,
+    ratioText(startPairs('paint'), 'peer'),
     'none; compared',
     true,
   ]);
-  const ratio = of(app, 'tabs') / of(peer, 'tabs');
+  const start = startPairs('tabs');
+  const blocking = startPairs('blocking');
   rows.push([
-    `main tabs' first frame, ${CPU_SLOWDOWN}× CPU (median app / peer's tab bar)`,
-    `${ms(of(app, 'tabs'))} / ${ms(of(peer, 'tabs'))} = ${ratio.toFixed(2)}×`,
-    `≤ ${TABS_RATIO}×`,
-    ratio <= TABS_RATIO,
+    `main tabs' first frame, ${CPU_SLOWDOWN}× CPU, app ÷ peer (same requests, then the tabs' first-frame DOM)`,
+    `${ratioText(start, 'peer')}; main-thread blocking to the tabs: app ${ms(blocking.app)}, peer ${ms(blocking.peer)}`,
+    `≤ ${START_RATIO}×`,
+    start.ratio <= START_RATIO,
   ]);
-  rows.push([
-    'main-thread blocking time, navigation to main tabs (median app / peer)',
-    `${ms(of(app, 'blocking'))} / ${ms(of(peer, 'blocking'))}`,
-    'none; compared',
-    true,
-  ]);
-  for (const [label, times] of Object.entries(tabs)) {
+  const taps = [
+    ...Object.entries(tabs).map(([label, pairs]) => [`tap on tab 「${label}」`, pairs]),
+    ...Object.entries(pushes).map(([route, pairs]) => [`tap that pushes ${route}`, pairs]),
+  ];
+  for (const [name, pairs] of taps) {
+    const figure = pairFigure(pairs);
     rows.push([
-      `tap on tab 「${label}」 to its first frame (median)`,
-      ms(median(times)),
-      `≤ ${OPEN_BUDGET_MS} ms`,
-      median(times) <= OPEN_BUDGET_MS,
-    ]);
-  }
-  for (const [route, times] of Object.entries(pushes)) {
-    rows.push([
-      `tap that pushes ${route} to its first frame (median)`,
-      ms(median(times)),
-      `≤ ${OPEN_BUDGET_MS} ms`,
-      median(times) <= OPEN_BUDGET_MS,
+      `${name} to its first frame, ${CPU_SLOWDOWN}× CPU, app ÷ layout floor (canvas drawings are empty canvases in the floor)`,
+      ratioText(figure, 'floor'),
+      `≤ ${TAP_RATIO.toFixed(1)}×`,
+      figure.ratio <= TAP_RATIO,
     ]);
   }
 } catch (error) {
@@ -448,7 +545,8 @@ try {
 }
 
 for (const [name, value, budget, ok] of rows) {
-  console.log(`${ok ? 'ok  ' : 'MISS'}  ${name}: ${value} (budget ${budget})`);
+  const verdict = budget.startsWith('none') ? '(no budget; compared)' : `(budget ${budget} ${ok ? 'holds' : 'missed'})`;
+  console.log(`${ok ? 'ok  ' : 'MISS'}  ${name}: ${value} ${verdict}`);
   failed ||= !ok;
 }
 process.exit(failed ? 1 : 0);

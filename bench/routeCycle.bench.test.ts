@@ -1,5 +1,6 @@
 import { simServer } from '@sim/node';
 import { act, cleanup, render } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { routeTable } from '@/app/routes';
@@ -8,6 +9,9 @@ import { lazyPut, NavigatorView, nav, OverlayHost, put, registry } from '@/kit';
 import { loadOverlayParts } from '@/kit/overlayParts';
 import { testRoute } from '@/kit/testing';
 import { CustomerServiceController } from '@/modules/mine/customerService/CustomerServiceController';
+import { setWebViewFactory } from '@/platform/webview';
+import { IframeWebViewController } from '@/platform/webview/iframeWebView';
+import { fetchedDocumentLoader } from '@/platform/webview/pageLoader';
 import { AppController } from '@/session/AppController';
 import { UserController } from '@/session/UserController';
 
@@ -25,6 +29,21 @@ const HEAP_SLACK_BYTES = 1536 * 1024;
 const routeArgs: Record<string, unknown> = {
   '/webView': { webUrl: 'https://h5.corvane-app.cn/agreement/privacy.html', title: '隐私政策' },
 };
+
+/**
+ * The app's own files (the animations a page fetches), answered as the app's server answers them; the document's
+ * address is happy-dom's, where no server listens.
+ */
+const appFiles = import.meta.glob<string>('/public/assets/**/*.json', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const appFileHandler = http.get(new URL('assets/*', window.location.href).href, ({ request }) => {
+  const file = appFiles[`/public${new URL(request.url).pathname}`];
+  if (file === undefined) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(file, { headers: { 'Content-Type': 'application/json' } });
+});
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Longer than the slowest page transition, so that the page left is gone. */
@@ -46,7 +65,12 @@ async function collectedHeap(): Promise<number> {
 }
 
 beforeAll(async () => {
-  simServer.listen({ onUnhandledRequest: 'bypass' });
+  // Every request is answered: one that is not is a fault of the page that sent it.
+  simServer.listen({ onUnhandledRequest: 'error' });
+  simServer.use(appFileHandler);
+  // happy-dom loads no frame from an address: the web view shows the page's document fetched from the simulated
+  // agreement host, as in the demo build.
+  setWebViewFactory(() => new IframeWebViewController(fetchedDocumentLoader));
   await openMemoryPreferences();
   await loadOverlayParts();
   nav.reset();
@@ -70,6 +94,7 @@ beforeAll(async () => {
 
 afterAll(() => {
   cleanup();
+  setWebViewFactory(undefined);
   nav.reset();
   registry.reset();
   simServer.close();

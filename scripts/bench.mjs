@@ -1,6 +1,10 @@
 // `npm run bench`: the speed and size budgets. Starts the simulated backends over HTTP, builds what it measures (the
-// production build pointed at that server, the same build with more routes, the bare peer page), runs every
-// benchmark, prints one table and exits non-zero when a budget is missed.
+// production build pointed at that server, the same build with more routes, the bare peer page and the layout
+// floor of the taps), runs every benchmark, prints one table and exits non-zero when a budget is missed.
+//
+// The timed figures are ratios of pairs measured in alternation: 9 start pairs (app, peer) and 7 tap pairs (app,
+// floor) per tap, about a quarter of an hour in all. `BENCH_PAIRS=N npm run bench` measures N pairs of each for a
+// quick look at the harness (its verdicts rest on too few pairs to steer anything).
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -87,7 +91,7 @@ try {
   stops.push(backend.stop);
   // The production build, its base-address settings pointed at that server.
   const settings = await (await fetch(`${backend.origin}/__bench/settings`)).json();
-  console.log('> building the app, the app with more routes, and the bare peer page');
+  console.log('> building the app, the app with more routes, the bare peer page and the layout floor');
   const build = ['build', '--manifest', '--logLevel', 'warn', '--emptyOutDir'];
   run(bin('vite'), [...build, '--outDir', APP_DIR], settings);
   run(bin('vite'), [...build, '--config', 'bench/vite.routes.config.ts', '--outDir', ROUTES_DIR], settings);

@@ -1,10 +1,13 @@
 // The peer of the cold-start benchmark: a bare React + antd-mobile page. It draws a plain first screen, then, after
 // that first frame (as the app's splash does), sends the app's own start-up requests with the app's headers and
-// bodies, each as soon as the answer it waited for in the app has arrived, and draws a tab bar once the answer the
-// app's main tabs waited for is in. The benchmark hands it the requests of the app's run (`window.benchStartup`).
-import { TabBar } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+// bodies, each as soon as the answer it waited for in the app has arrived, and once the answer the app's main tabs
+// waited for is in (and the app's style sheets, linked from the start), inserts the main tabs' DOM as the app drew
+// it in its first frame. The benchmark hands it the requests and the DOM of the app's run (`window.benchStartup`).
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { applyStyles, type CapturedDom, insertInPlaceOf } from './capturedDom';
 
 /** One request of the app's start-up, as the benchmark's backend saw it. */
 interface StartupRequest {
@@ -20,6 +23,8 @@ interface Startup {
   requests: StartupRequest[];
   /** The request whose answer the main tabs waited for, or -1. */
   tabsAfter: number;
+  /** The main tabs' route layer in the app's first frame of them. */
+  mainTabs: CapturedDom;
 }
 
 declare global {
@@ -27,12 +32,6 @@ declare global {
     benchStartup?: Startup;
   }
 }
-
-const tabs = [
-  { key: 'home', title: '食谱' },
-  { key: 'record', title: '计划' },
-  { key: 'mine', title: '我的' },
-];
 
 /** Sends every request once its predecessor answered; resolves when the one the tabs wait for has answered. */
 function replay(startup: Startup): Promise<void> {
@@ -54,32 +53,31 @@ function replay(startup: Startup): Promise<void> {
   return startup.tabsAfter >= 0 ? send(startup.tabsAfter).catch(() => {}) : Promise.resolve();
 }
 
-function Bare() {
-  const [ready, setReady] = useState(false);
+function Splash({ onShown }: { onShown: () => void }) {
   useEffect(() => {
     // After the first frame, as the app's start-up decisions.
-    requestAnimationFrame(() =>
-      setTimeout(() => void replay(window.benchStartup ?? { requests: [], tabsAfter: -1 }).then(() => setReady(true))),
-    );
-  }, []);
-  if (!ready) {
-    return (
-      <div style={{ height: '100vh', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
-        <span style={{ marginBottom: 170, fontSize: 40, color: '#35662c' }}>Corvane</span>
-      </div>
-    );
-  }
+    requestAnimationFrame(() => setTimeout(onShown));
+  }, [onShown]);
   return (
-    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1 }} />
-      <TabBar data-testid="main-tabs">
-        {tabs.map((tab) => (
-          <TabBar.Item key={tab.key} title={tab.title} />
-        ))}
-      </TabBar>
+    <div style={{ height: '100vh', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
+      <span style={{ marginBottom: 170, fontSize: 40, color: '#35662c' }}>Corvane</span>
     </div>
   );
 }
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<Bare />);
+const startup = window.benchStartup;
+const container = document.getElementById('root');
+if (startup && container) {
+  const styled = applyStyles(startup.mainTabs);
+  const root = createRoot(container);
+  const showTabs = async () => {
+    await Promise.all([replay(startup), styled]);
+    root.unmount();
+    insertInPlaceOf(container, startup.mainTabs);
+  };
+  root.render(
+    <ConfigProvider locale={zhCN}>
+      <Splash onShown={showTabs} />
+    </ConfigProvider>,
+  );
+}
