@@ -227,7 +227,6 @@ test.describe('in a browser without touch input', () => {
     await page.mouse.move(x, y + 300, { steps: 10 });
     await expect(header).toHaveAttribute('data-status', 'canRelease');
     await expect(list.getByTestId('refresh-animation').locator('svg')).toBeVisible();
-    await page.screenshot({ path: `${shots}/mid-pull.png` });
     await page.mouse.up();
     await expect(header).toHaveAttribute('data-status', /refreshing|complete/);
     await expect(header).toHaveAttribute('data-status', 'pulling');

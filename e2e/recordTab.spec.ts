@@ -194,7 +194,6 @@ test('a meal save that gets no answer says so, and the next opening of the meal 
   await expect(page.getByTestId('selected-food')).toHaveCount(2);
   await expect(page.getByTestId('selected-food').first()).toContainText('174kcal/150g');
   await expect(page.getByTestId('selected-food').nth(1)).toContainText('/60g');
-  await page.screenshot({ path: `${shots}/record-tab-meal-kept.png` });
   await page.getByRole('button', { name: '收起已选食物' }).click();
   await page.getByTestId('cart-bar').getByRole('button', { name: '立即添加' }).click();
   await expect(breakfast(page)).toHaveText('早餐已记录');
