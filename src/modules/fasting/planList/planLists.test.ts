@@ -46,8 +46,8 @@ const ownKeys = (body: Record<string, unknown>) => Object.keys(body).filter((key
 async function openLists() {
   const catalogue = put(new FastingPlanController());
   const mine = put(new MineFastingController());
-  await vi.waitFor(() => expect(catalogue.paging.items.value.length).toBe(9));
-  await vi.waitFor(() => expect(mine.paging.isLoading).toBe(false));
+  await vi.waitFor(() => expect(catalogue.plans.paging.items.value.length).toBe(9));
+  await vi.waitFor(() => expect(mine.plans.paging.isLoading).toBe(false));
   return { catalogue, mine };
 }
 
@@ -55,7 +55,7 @@ describe('the plan lists', () => {
   it('the catalogue lists every plan; my plans only the running one', async () => {
     await signIn();
     const { mine } = await openLists();
-    expect(mine.paging.items.value).toEqual([]);
+    expect(mine.plans.paging.items.value).toEqual([]);
     const bodies = pageLoads().map((r) => ownKeys(r.body));
     expect(bodies).toHaveLength(2);
     expect(bodies).toContainEqual(['current', 'size', 'userId']);
@@ -65,7 +65,7 @@ describe('the plan lists', () => {
   it('without user info the page request carries no "userId"', async () => {
     await signIn(false);
     const controller = put(new FastingPlanController());
-    await vi.waitFor(() => expect(controller.paging.items.value.length).toBe(9));
+    await vi.waitFor(() => expect(controller.plans.paging.items.value.length).toBe(9));
     expect(pageLoads().map((r) => ownKeys(r.body))).toEqual([['current', 'size']]);
   });
 
@@ -75,7 +75,7 @@ describe('the plan lists', () => {
     pageLoads();
     eventBus.emit(AppEvent.refresh, AppRoutes.fastingPlan.name);
     eventBus.emit(AppEvent.refresh, AppRoutes.mineFasting.name);
-    await vi.waitFor(() => expect(catalogue.paging.isLoading || mine.paging.isLoading).toBe(false));
+    await vi.waitFor(() => expect(catalogue.plans.paging.isLoading || mine.plans.paging.isLoading).toBe(false));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(pageLoads()).toHaveLength(2);
     eventBus.emit(AppEvent.refresh, AppRoutes.mineFasting.name);
@@ -92,8 +92,8 @@ describe('the plan lists', () => {
     await signIn();
     const controller = put(new Type());
     const tapped = plan({ id: 3, status });
-    void controller.openPlan(tapped);
-    void controller.openPlan(tapped);
+    void controller.plans.openPlan(tapped);
+    void controller.plans.openPlan(tapped);
     await vi.waitFor(() => expect(nav.current?.name).toBe(route));
     expect(nav.routes.map((r) => r.name)).toEqual(['/main', route]);
     expect(nav.current?.arguments).toEqual({ fastingPlan: tapped });
