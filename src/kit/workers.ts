@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { reaction, untracked } from 'mobx';
 import { Rx } from './rx';
 
 /** A running worker; `dispose` stops it and drops any pending call. */
@@ -84,17 +84,16 @@ export function interval<T>(source: Rx<T>, callback: (value: T) => void, ms = 10
 export type ReadonlyRx<T> = Pick<Rx<T>, 'peek' | 'listen'> & { readonly value: T };
 
 /**
- * A value worked out from other observables (`Rx` fields, MobX state): worked out now and again, synchronously,
- * whenever one of those it read changes. Readers and listeners are told as of an `Rx` (an equal result tells no
- * one). Disposed with `owner`: it then keeps its last value and follows nothing.
+ * A value worked out from other observables (`Rx` fields, MobX state): worked out now (also while a component
+ * renders) and again whenever one of those it read changes, at once outside a MobX action. Readers and listeners
+ * are told as of an `Rx` (an equal result tells no one). Disposed with `owner`: it then keeps its last value and
+ * follows nothing.
  */
 export function computed<T>(derive: () => T, owner?: DisposerOwner): ReadonlyRx<T> {
-  let result: Rx<T> | undefined;
-  const stop = autorun(() => {
-    const next = derive();
-    if (result) result.value = next;
-    else result = new Rx(next);
+  const result = new Rx(untracked(derive));
+  const stop = reaction(derive, (next) => {
+    result.value = next;
   });
   owner?.addDisposer(stop);
-  return result as Rx<T>;
+  return result;
 }
