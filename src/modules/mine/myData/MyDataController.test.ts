@@ -79,7 +79,7 @@ describe('my data', () => {
   it('saves one value at a time: {"userId", the key, "isOnboarding"}', async () => {
     const controller = await opened();
     const revision = profileRevision.peek();
-    void saveProfileValue(controller, 'height', 181);
+    void saveProfileValue(controller.profile, 'height', 181);
     await settle();
     const user = String(controller.userController.userInfo.peek()?.id);
     expect(sentFields('/velmora/userProfile/save')).toEqual({
@@ -87,7 +87,7 @@ describe('my data', () => {
       height: '181',
       isOnboarding: '0',
     });
-    expect(controller.bodyData.value?.height).toBe(181);
+    expect(controller.profile.bodyData.value?.height).toBe(181);
     expect(profileRevision.peek()).toBe(revision + 1);
   });
 
@@ -96,11 +96,11 @@ describe('my data', () => {
     ['lost on the way', { kind: 'status500' }, undefined],
   ] as const)('a save %s keeps the rows and says so', async (_, fault, text) => {
     const controller = await opened();
-    const before = controller.bodyData.value;
+    const before = controller.profile.bodyData.value;
     setFault('/velmora/userProfile/save', fault);
-    void saveProfileValue(controller, 'age', 33);
+    void saveProfileValue(controller.profile, 'age', 33);
     await settle();
-    expect(controller.bodyData.value).toBe(before);
+    expect(controller.profile.bodyData.value).toBe(before);
     expect(toast).toHaveBeenCalledTimes(1);
     if (text) expect(toast).toHaveBeenCalledWith(text);
     else expect(String(toast.mock.calls[0]?.[0])).not.toBe('');
@@ -195,12 +195,12 @@ describe('personal info', () => {
   it('"男" saves gender 1 and the row follows; a refused save keeps the row', async () => {
     const controller = registry.put(new PersonalInfoController());
     await settle();
-    await saveProfileValue(controller, 'gender', 1);
-    expect(controller.bodyData.value?.gender).toBe(1);
+    await saveProfileValue(controller.profile, 'gender', 1);
+    expect(controller.profile.bodyData.value?.gender).toBe(1);
     expect(sentFields('/velmora/userProfile/save')).toMatchObject({ gender: '1', isOnboarding: '0' });
     setFault('/velmora/userProfile/save', { kind: 'code', code: 500, msg: '保存失败' });
-    await saveProfileValue(controller, 'gender', 0);
-    expect(controller.bodyData.value?.gender).toBe(1);
+    await saveProfileValue(controller.profile, 'gender', 0);
+    expect(controller.profile.bodyData.value?.gender).toBe(1);
     expect(toast).toHaveBeenCalledWith('保存失败');
   });
 });
