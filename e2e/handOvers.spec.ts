@@ -96,6 +96,8 @@ for (const [method, switches, name, id, signIn] of logins) {
 test("a member signing in again with the onboarding unfinished skips it onto the main tabs, with the account's membership", async ({
   page,
 }) => {
+  // Two logins, a sign-out and the onboarding's first steps: a long journey.
+  test.slow();
   await preparePhone(page, { 'alipay.identity': '2088_demo_alipay' });
   await reachMainTabs(page);
   await openMine(page);
