@@ -150,12 +150,22 @@ export function sentFields(record: WireRecord | string | undefined): Record<stri
   return found?.opened;
 }
 
+/** Cipher texts already read (the same value always gives the same cipher text), so that a repeat costs no work. */
+const openedTexts = new Map<string, string | undefined>();
+
+async function openText(sealed: string): Promise<string | undefined> {
+  const key = `${signStr()}:${sealed}`;
+  if (openedTexts.has(key)) return openedTexts.get(key);
+  const text = await aesDecryptText(sealed, signStr()).catch(() => undefined);
+  if (openedTexts.size >= 2000) openedTexts.clear();
+  openedTexts.set(key, text);
+  return text;
+}
+
 /** The caller's string values, each decrypted (side by side); undefined where one is no cipher text of the key. */
 async function decryptedValues(body: Record<string, unknown>): Promise<Map<string, string | undefined>> {
   const keys = Object.keys(body).filter((key) => !commonKeys.has(key) && typeof body[key] === 'string');
-  const opened = await Promise.all(
-    keys.map((key) => aesDecryptText(body[key] as string, signStr()).catch(() => undefined)),
-  );
+  const opened = await Promise.all(keys.map((key) => openText(body[key] as string)));
   return new Map(keys.map((key, i) => [key, opened[i]]));
 }
 
@@ -199,6 +209,24 @@ export async function readWireRequest(
   path: string,
   request: Request,
 ): Promise<WireRequest | Envelope> {
+  // Read one after the other, so that the log keeps the order of arrival (a repeated cipher text reads faster).
+  const turn = lastRead;
+  let done = () => {};
+  lastRead = new Promise((resolve) => {
+    done = resolve;
+  });
+  try {
+    await turn;
+    return await readInTurn(backend, path, request);
+  } finally {
+    done();
+  }
+}
+
+/** The end of the last request's reading begun. */
+let lastRead: Promise<void> = Promise.resolve();
+
+async function readInTurn(backend: Backend, path: string, request: Request): Promise<WireRequest | Envelope> {
   const headers = request.headers;
   let body: Record<string, unknown>;
   const files: File[] = [];
