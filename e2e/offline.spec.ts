@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import { firstStartOnboarded } from './journeys';
 
-const shots = 'test-results/screens';
 
 test.describe('with the browser offline', () => {
   // The simulated hosts give no answer, as unreachable ones would; the browser reports each failed load.
@@ -27,7 +26,6 @@ test.describe('with the browser offline', () => {
     await failed;
     await expect(page.getByTestId('loading-overlay')).toBeHidden();
     await expect(water.getByTestId('water-intake')).toHaveText('0ml');
-    await page.screenshot({ path: `${shots}/offline-water.png` });
 
     await context.setOffline(false);
     await water.getByRole('button', { name: '+250ml' }).click();
