@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { reachMainTabs, type SimWindow } from './journeys';
 
-
 /** Plays another phone (stand-in switches, set before the app loads) and notes every toast text the app shows. */
 async function preparePhone(page: Page, switches: Record<string, string>) {
   await page.addInitScript((values) => {

@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import { firstStartOnboarded } from './journeys';
 
-
 test.describe('with the browser offline', () => {
   // The simulated hosts give no answer, as unreachable ones would; the browser reports each failed load.
   test.use({ allowConsoleErrors: [/Failed to load resource/] });
