@@ -1,6 +1,6 @@
 import type { AccountBindModel } from '@/core/models';
 import { AccountApi } from '@/core/net/api/accountApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import type { Controller } from '@/kit/controller';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
@@ -20,6 +20,6 @@ export class AccountInfoLoader {
     const outcome = await request(() => AccountApi.instance.customerInfo({}));
     if (load !== this.loads || this.owner.isClosed) return;
     if (outcome.ok) this.accountInfo.value = outcome.data ?? undefined;
-    else if (outcome.answer) toast(outcome.text);
+    else if (answered(outcome)) toast(outcome.text);
   }
 }

@@ -1,7 +1,7 @@
 import type { BodyDataModel } from '@/core/models';
 import { ProfileApi } from '@/core/net/api/profileApi';
 import { real } from '@/core/net/real';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { NO_CACHED_USER_TEXT as NO_USER_TEXT } from '@/session/cachedUser';
@@ -58,7 +58,7 @@ export class BodyDataController extends BaseController {
     if (load !== this.loads || this.isClosed) return;
     if (outcome.ok) {
       this.bodyData.value = outcome.data ?? emptyBodyProfile();
-    } else if (outcome.answer) {
+    } else if (answered(outcome)) {
       this.bodyData.value = emptyBodyProfile();
       toast(outcome.text);
     }
@@ -93,7 +93,7 @@ export class BodyDataController extends BaseController {
       onSuccess();
       return;
     }
-    if (!outcome.answer) throw new ProfileSaveFailed(outcome.text);
+    if (!answered(outcome)) throw new ProfileSaveFailed(outcome.text);
     toast(outcome.text);
   }
 }

@@ -2,7 +2,7 @@ import type { BodyDataModel } from '@/core/models';
 import { ProfileCenterModel } from '@/core/models';
 import { requestUnreadCount } from '@/core/net/api/notificationApi';
 import { requestProfileCenter } from '@/core/net/api/profileCenterApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { appLogger } from '@/core/util/appLoggers';
 import { acquireLoading, toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
@@ -86,7 +86,7 @@ export class MineController extends LifecycleController {
     if (load !== this.loads.centre || this.isClosed) return;
     if (outcome.ok) {
       if (outcome.data) this.profileCenter.value = outcome.data;
-    } else if (outcome.answer) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }
@@ -119,7 +119,7 @@ export class MineController extends LifecycleController {
     const outcome = await request(() => requestUnreadCount({}));
     if (load !== this.loads.unread || this.isClosed) return;
     if (!outcome.ok) {
-      if (!outcome.answer) appLogger.error(`notificationUnreadCount error: ${outcome.text}`);
+      if (!answered(outcome)) appLogger.error(`notificationUnreadCount error: ${outcome.text}`);
       return;
     }
     const data = outcome.data;

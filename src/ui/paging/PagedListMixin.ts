@@ -1,5 +1,5 @@
 import type { ApiResponsePagedListData, ApiResponseResult } from '@/core/models';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { afterNextFrame } from '@/kit/frame';
 import { Rx } from '@/kit/rx';
 import type { DisposerOwner } from '@/kit/workers';
@@ -112,7 +112,7 @@ export class PagedListMixin<T> {
     if (!outcome.ok) {
       if (loadMore) this.currentPage = Math.max(1, page - 1);
       // No answer could be read: a first page leaves nothing it could vouch for; a next page keeps the rows.
-      if (outcome.code === undefined && !loadMore) {
+      if (!answered(outcome) && !loadMore) {
         this.answered.value = false;
         this.items.forceValue([]);
         this.onNoAnswer?.(outcome.text);

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { type DayWeightDto, WeightDetailModel } from '@/core/models';
 import { ProfileCenterApi } from '@/core/net/api/profileCenterApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { nav } from '@/kit';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
@@ -36,7 +36,7 @@ export class WeightDetailController extends BaseController {
     const outcome = await request(() => ProfileCenterApi.instance.weightRecordDetail({ userId: this.userId ?? null }));
     if (load !== this.loads || this.isClosed) return;
     if (!outcome.ok) {
-      if (outcome.answer) toast(outcome.text);
+      if (answered(outcome)) toast(outcome.text);
       return;
     }
     if (outcome.data) this.weightDetail.value = outcome.data;

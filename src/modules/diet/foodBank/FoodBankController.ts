@@ -1,6 +1,6 @@
 import { FoodBankScene, type FoodCategoryModel, FoodListModel } from '@/core/models';
 import { requestFoodCategoryList, requestFoodInfoPage } from '@/core/net/api/foodApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
@@ -144,7 +144,7 @@ export class FoodBankController extends Controller {
       this.selectedCategory.value = this.categories.peek()[0];
     } else {
       toast(outcome.text);
-      if (outcome.code === undefined) return false;
+      if (!answered(outcome)) return false;
     }
     this.categoriesAnswered.value = true;
     return true;

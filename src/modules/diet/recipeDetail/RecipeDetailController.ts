@@ -1,6 +1,6 @@
 import { RecipeModel } from '@/core/models';
 import { requestRecipeDetail } from '@/core/net/api/recipeApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
@@ -66,7 +66,7 @@ export class RecipeDetailController extends RecipeDetailHolderController {
       if (!outcome.data) return;
       this.recipeDetail.value = outcome.data;
       onLoaded?.();
-    } else if (outcome.code !== undefined) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }

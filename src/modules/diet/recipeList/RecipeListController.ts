@@ -8,7 +8,7 @@ import {
 } from '@/core/models';
 import { requestBackgroundImage } from '@/core/net/api/profileApi';
 import { requestRecipeList } from '@/core/net/api/recipeApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { BaseController } from '@/ui/base/BaseController';
@@ -43,7 +43,7 @@ export class RecipeListController extends BaseController {
     if (this.isClosed || mine !== this.backgroundRequests) return;
     if (outcome.ok) {
       if (outcome.data) this.backgroundImage.value = outcome.data;
-    } else if (outcome.code !== undefined) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }
@@ -61,7 +61,7 @@ export class RecipeListController extends BaseController {
     if (this.isClosed || mine !== this.recipeRequests) return;
     if (outcome.ok) {
       if (outcome.data) this.recipes.value = outcome.data;
-    } else if (outcome.code !== undefined) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }

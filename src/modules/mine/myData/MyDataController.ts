@@ -1,6 +1,6 @@
 import { ProfileCenterModel } from '@/core/models';
 import { requestProfileCenter } from '@/core/net/api/profileCenterApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
@@ -66,7 +66,7 @@ export class MyDataController extends BodyDataController {
     const load = ++this.centreLoads;
     const user = this.userController.userInfo.peek();
     const outcome = await request(() => requestProfileCenter({ userId: user ? user.id : null }));
-    if (load !== this.centreLoads || this.isClosed || (!outcome.ok && !outcome.answer)) return;
+    if (load !== this.centreLoads || this.isClosed || (!outcome.ok && !answered(outcome))) return;
     this.profileCenter.value = (outcome.ok && outcome.data) || ProfileCenterModel.fromJson({});
     if (!outcome.ok) toast(outcome.text);
   }

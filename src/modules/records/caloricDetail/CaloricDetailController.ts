@@ -1,6 +1,6 @@
 import { CaloricDetailModel, type DayEnergyDto, type MonthEnergyDto } from '@/core/models';
 import { ProfileCenterApi } from '@/core/net/api/profileCenterApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
@@ -26,7 +26,7 @@ export class CaloricDetailController extends BaseController {
     if (load !== this.loads || this.isClosed) return;
     if (outcome.ok) {
       if (outcome.data) this.caloricDetail.value = outcome.data;
-    } else if (outcome.answer) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }

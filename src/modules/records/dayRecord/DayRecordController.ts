@@ -1,6 +1,6 @@
 import { DailyRecordModel, type DayMealDto, FoodBankScene, FoodListModel } from '@/core/models';
 import { DayRecordApi } from '@/core/net/api/dayRecordApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
 import { nav, type RouteArgs, type RouteRef } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
@@ -75,7 +75,7 @@ export class DayRecordController extends LifecycleController implements DayWeigh
         this.dropOutdatedMeals(outcome.data);
         this.dailyRecord.value = outcome.data;
       }
-    } else if (outcome.answer) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }

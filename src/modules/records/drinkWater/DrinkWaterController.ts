@@ -1,6 +1,6 @@
 import { DrinkRecordModel, type WaterRecordList } from '@/core/models';
 import { DayRecordApi } from '@/core/net/api/dayRecordApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
@@ -71,7 +71,7 @@ export class DrinkWaterController extends BaseController {
     const outcome = await request(() => DayRecordApi.instance.waterRecord({ userId: this.userId ?? null }));
     if (load !== this.loads || this.isClosed) return;
     if (!outcome.ok) {
-      if (outcome.answer) toast(outcome.text);
+      if (answered(outcome)) toast(outcome.text);
       return;
     }
     if (!outcome.data) return;

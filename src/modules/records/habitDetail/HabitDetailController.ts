@@ -1,6 +1,6 @@
 import { HabitRecordDetailModel, type HabitRecordDto } from '@/core/models';
 import { DayRecordApi } from '@/core/net/api/dayRecordApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
@@ -44,7 +44,7 @@ export class HabitDetailController extends BaseController {
     if (load !== this.loads || this.isClosed) return;
     if (outcome.ok) {
       if (outcome.data) this.habitDetail.value = outcome.data;
-    } else if (outcome.answer) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }

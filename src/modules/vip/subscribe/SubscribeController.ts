@@ -1,6 +1,6 @@
 import { type OrderInfoModel, SubscribeStatus } from '@/core/models';
 import { requestDelPay, requestOrderList } from '@/core/net/api/vipApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
@@ -40,7 +40,7 @@ export class SubscribeController extends Controller {
       else openNetworkFailure(LIST_NETWORK_TEXT);
       return;
     }
-    if (outcome.code === undefined) openNetworkFailure(LIST_NETWORK_TEXT);
+    if (!answered(outcome)) openNetworkFailure(LIST_NETWORK_TEXT);
     else toast(outcome.answer?.msg || LIST_FAILED_TEXT);
   }
 
@@ -52,7 +52,7 @@ export class SubscribeController extends Controller {
       if (outcome.ok) {
         void this.loadOrders();
         openUnsubscribeSuccess();
-      } else if (outcome.code === undefined) openNetworkFailure(CANCEL_NETWORK_TEXT);
+      } else if (!answered(outcome)) openNetworkFailure(CANCEL_NETWORK_TEXT);
       else toast(outcome.answer?.msg || CANCEL_FAILED_TEXT);
     });
   }
