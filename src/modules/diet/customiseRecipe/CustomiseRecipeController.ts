@@ -36,6 +36,7 @@ export class CustomiseRecipeController extends RecipeListController {
   readonly appController: AppController = findAppController();
   readonly paging = attachPaging<RecipeModel>(this, {
     requestPage: ({ current, size }) => requestDiyRecipePage({ current, size, userId: this.userId }),
+    onNoAnswer: (text) => toast(text),
   });
   /** The add buttons: a second tap while the next page opens (or is open) does nothing. */
   readonly adding = exclusive();
