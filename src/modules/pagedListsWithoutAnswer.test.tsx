@@ -52,51 +52,67 @@ interface PagedCase {
   readonly empty: string;
 }
 
+/** A list's case: its page, controller and paging, the page path, and what it shows once answered. */
+function pagedCase<C extends object>(
+  page: unknown,
+  controller: Type<C>,
+  paging: (controller: C) => PagedListMixin<unknown>,
+  path: string,
+  shown: () => HTMLElement[],
+  empty: string,
+  args?: unknown,
+): PagedCase {
+  return { page, controller, paging, path, shown, empty, args } as never;
+}
+
+const byText = (text: string) => () => screen.queryAllByText(text);
+const byTestId = (id: string) => () => screen.queryAllByTestId(id);
+
 const cases: ReadonlyArray<readonly [string, PagedCase]> = [
   [
     '定制食谱',
-    {
-      page: CustomiseRecipePage as never,
-      controller: CustomiseRecipeController,
-      paging: (c: CustomiseRecipeController) => c.paging as PagedListMixin<unknown>,
-      path: '/velmora/recipe/diy/page',
-      shown: () => screen.queryAllByText('暂无记录'),
-      empty: '暂无记录',
-    } as never,
+    pagedCase(
+      CustomiseRecipePage,
+      CustomiseRecipeController,
+      (c) => c.paging as PagedListMixin<unknown>,
+      '/velmora/recipe/diy/page',
+      byText('暂无记录'),
+      '暂无记录',
+    ),
   ],
   [
     '断食法',
-    {
-      page: FastingPlanPage as never,
-      controller: FastingPlanController,
-      paging: (c: FastingPlanController) => c.paging as PagedListMixin<unknown>,
-      path: '/velmora/fastingPlan/page',
-      shown: () => screen.queryAllByTestId('fasting-plan-card'),
-      empty: '暂无数据',
-    } as never,
+    pagedCase(
+      FastingPlanPage,
+      FastingPlanController,
+      (c) => c.paging as PagedListMixin<unknown>,
+      '/velmora/fastingPlan/page',
+      byTestId('fasting-plan-card'),
+      '暂无数据',
+    ),
   ],
   [
     '断食计划',
-    {
-      page: MineFastingPage as never,
-      controller: MineFastingController,
-      paging: (c: MineFastingController) => c.paging as PagedListMixin<unknown>,
-      path: '/velmora/fastingPlan/page',
-      shown: () => screen.queryAllByText('暂无数据'),
-      empty: '暂无数据',
-    } as never,
+    pagedCase(
+      MineFastingPage,
+      MineFastingController,
+      (c) => c.paging as PagedListMixin<unknown>,
+      '/velmora/fastingPlan/page',
+      byText('暂无数据'),
+      '暂无数据',
+    ),
   ],
   [
     '课程',
-    {
-      page: FitnessPage as never,
-      args: { categoryId: 1, title: '全身燃脂' },
-      controller: FitnessController,
-      paging: (c: FitnessController) => c.courses as PagedListMixin<unknown>,
-      path: '/velmora/sports/course/page',
-      shown: () => screen.queryAllByTestId('course-card'),
-      empty: '暂无课程',
-    } as never,
+    pagedCase(
+      FitnessPage,
+      FitnessController,
+      (c) => c.courses as PagedListMixin<unknown>,
+      '/velmora/sports/course/page',
+      byTestId('course-card'),
+      '暂无课程',
+      { categoryId: 1, title: '全身燃脂' },
+    ),
   ],
 ];
 
