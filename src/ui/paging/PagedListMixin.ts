@@ -1,6 +1,7 @@
 import type { ApiResponsePagedListData, ApiResponseResult } from '@/core/models';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { afterNextFrame } from '@/kit/frame';
+import { LatestLoad } from '@/kit/latest';
 import { Rx } from '@/kit/rx';
 import type { DisposerOwner } from '@/kit/workers';
 import { RefreshController, resetRefreshController } from '../refresh/RefreshController';
@@ -58,7 +59,7 @@ export class PagedListMixin<T> {
   private readonly requestPage: PageRequest<T>;
   private readonly merge?: (records: readonly T[]) => readonly T[];
   private readonly onNoAnswer?: (text: string) => void;
-  private sequence = 0;
+  private readonly loads = new LatestLoad();
   private pending: 'first' | 'next' | undefined;
   private exhausted = false;
   /** Rows taken out after the backend deleted them, since the last page came: its later pages moved up by as many. */
@@ -102,17 +103,16 @@ export class PagedListMixin<T> {
       this.heldInNextPage = 0;
       this.cancelFrameSteps();
     }
-    const mine = ++this.sequence;
     this.pending = loadMore ? 'next' : 'first';
     const page = this.currentPage;
-    const outcome = await request(() => this.requestPage({ current: page, size: this.pageSize }));
-    if (this.disposed || mine !== this.sequence) return;
+    const outcome = await this.loads.run(() => request(() => this.requestPage({ current: page, size: this.pageSize })));
+    if (outcome === undefined) return;
     this.pending = undefined;
 
     if (!outcome.ok) {
       if (loadMore) this.currentPage = Math.max(1, page - 1);
       // No answer could be read: a first page leaves nothing it could vouch for; a next page keeps the rows.
-      if (outcome.code === undefined && !loadMore) {
+      if (!answered(outcome) && !loadMore) {
         this.answered.value = false;
         this.items.forceValue([]);
         this.onNoAnswer?.(outcome.text);
@@ -179,6 +179,7 @@ export class PagedListMixin<T> {
   /** Ends the refresh and scroll controllers and drops answers still on their way. */
   disposePaging(): void {
     this.disposed = true;
+    this.loads.close();
     this.cancelFrameSteps();
     this.scrollController.dispose();
     resetRefreshController(this);

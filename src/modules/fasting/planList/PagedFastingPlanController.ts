@@ -2,6 +2,7 @@ import { BackgroundImageType, type FastingPlanModel } from '@/core/models';
 import { requestFastingPlanPage } from '@/core/net/api/fastingApi';
 import { exclusive } from '@/kit/exclusive';
 import type { RouteRef } from '@/kit/nav/routeRef';
+import { toast } from '@/kit/overlays';
 import { RecipeListController } from '@/modules/diet/recipeList/RecipeListController';
 import { attachPaging, reloadOnRefresh } from '@/ui/paging';
 
@@ -20,6 +21,7 @@ export abstract class PagedFastingPlanController extends RecipeListController {
   readonly paging = attachPaging<FastingPlanModel>(this, {
     requestPage: ({ current, size }) =>
       requestFastingPlanPage({ current, size, userId: this.userId, ...this.pageKeys }),
+    onNoAnswer: (text) => toast(text),
   });
 
   override onInit(): void {

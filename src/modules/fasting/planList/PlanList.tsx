@@ -6,7 +6,7 @@ import { FastingPlanCard } from './FastingPlanCard';
 import type { PagedFastingPlanController } from './PagedFastingPlanController';
 import styles from './PlanList.module.css';
 
-/** The pull-to-refresh list of plans, or `empty` (still pullable) while there are none. */
+/** The pull-to-refresh list of plans, or `empty` (still pullable) while an answer says there are none. */
 export const PlanList = observer(function PlanList({
   controller,
   empty,
@@ -21,7 +21,8 @@ export const PlanList = observer(function PlanList({
     <div className={styles.scroller}>
       <AppRefreshHeader onRefresh={() => paging.load()} controller={paging.refreshController}>
         {plans.length === 0 ? (
-          <div className={styles.empty}>{empty}</div>
+          // Without an answer the list claims nothing: it stays blank until a pull-down is answered.
+          paging.answered.value && <div className={styles.empty}>{empty}</div>
         ) : (
           <div className={styles.list}>
             {plans.map((plan) => (

@@ -1,5 +1,6 @@
 import { requestSevenDayRecipeDetail } from '@/core/net/api/recipeApi';
 import { request } from '@/core/net/request';
+import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { RecipeDetailHolderController } from '@/modules/diet/recipeViews/RecipeDetailHolderController';
@@ -24,7 +25,7 @@ export class SevenDayFastingController extends RecipeDetailHolderController {
   selectedDay = DAY_LABELS[0];
   readonly dayLabels = new Rx<readonly string[]>(DAY_LABELS);
   readonly appController: AppController = findAppController();
-  private loads = 0;
+  private readonly loads = latest(this);
 
   constructor(private readonly args?: { readonly id?: number }) {
     super();
@@ -38,9 +39,8 @@ export class SevenDayFastingController extends RecipeDetailHolderController {
 
   /** One day's recipe of the plan; a refusal keeps the recipe shown and says why. */
   async loadDay(day: number, id: number): Promise<void> {
-    const mine = ++this.loads;
-    const outcome = await request(() => requestSevenDayRecipeDetail({ day, id }));
-    if (this.isClosed || mine !== this.loads) return;
+    const outcome = await this.loads.run(() => request(() => requestSevenDayRecipeDetail({ day, id })));
+    if (outcome === undefined) return;
     if (!outcome.ok) toast(outcome.text);
     else if (outcome.data) this.dayRecipe.value = outcome.data;
   }

@@ -1,6 +1,7 @@
 import { type DayFastingDto, FastingDetailModel } from '@/core/models';
 import { requestFastingRecordDetail } from '@/core/net/api/profileCenterApi';
 import { request } from '@/core/net/request';
+import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { RemovableRecord, removeRecord } from '@/modules/records/removeRecord';
@@ -16,7 +17,7 @@ export const DELETE_FASTING_MESSAGE = '确认删除该断食记录？';
 /** "/fastingDetail": the fasting totals and the fasts by month, one of which can be deleted. */
 export class FastingDetailController extends BaseController {
   readonly fastingDetail = new Rx(FastingDetailModel.fromJson({}));
-  private loads = 0;
+  private readonly loads = latest(this);
   /** From the long press until the removal's reload has answered (or the dialog was cancelled). */
   private removing = false;
 
@@ -31,11 +32,10 @@ export class FastingDetailController extends BaseController {
 
   /** The statistics of the current user; only the latest request's answer is taken, and one without data changes nothing. */
   async loadFastingDetail(): Promise<void> {
-    const mine = ++this.loads;
-    const outcome = await request(() =>
-      requestFastingRecordDetail({ userId: this.userController.userInfo.peek()?.id || null }),
+    const outcome = await this.loads.run(() =>
+      request(() => requestFastingRecordDetail({ userId: this.userController.userInfo.peek()?.id || null })),
     );
-    if (this.isClosed || mine !== this.loads) return;
+    if (outcome === undefined) return;
     if (!outcome.ok) toast(outcome.text);
     else if (outcome.data) this.fastingDetail.value = outcome.data;
   }

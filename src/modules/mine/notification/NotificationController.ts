@@ -1,6 +1,6 @@
 import type { NotificationModel } from '@/core/models';
 import { requestNotificationList } from '@/core/net/api/notificationApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { appLogger } from '@/core/util/appLoggers';
 import { toast } from '@/kit/overlays';
 import { find, isRegistered } from '@/kit/registry';
@@ -36,7 +36,7 @@ export class NotificationController extends BaseController {
       return;
     }
     // A list without an answer is told so once; the next opening asks again.
-    if (outcome.code === undefined) appLogger.info(`notificationList error: ${outcome.text}`);
+    if (!answered(outcome)) appLogger.info(`notificationList error: ${outcome.text}`);
     toast(outcome.text);
   }
 }

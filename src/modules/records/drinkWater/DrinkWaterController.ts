@@ -1,7 +1,8 @@
 import { DrinkRecordModel, type WaterRecordList } from '@/core/models';
 import { DayRecordApi } from '@/core/net/api/dayRecordApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
+import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
@@ -39,9 +40,9 @@ export class DrinkWaterController extends BaseController {
   readonly cupSize = new Rx(0);
   readonly goalReached = new Rx(false);
   readonly saving = exclusive();
-  private loads = 0;
+  private readonly loads = latest(this);
   /** Bumped by every cup-size choice: a failed save puts back the old size only if no other was chosen since. */
-  private cupChoices = 0;
+  private readonly cupChoices = latest(this);
 
   constructor(
     private readonly waterCapacity: number | undefined,
@@ -67,11 +68,12 @@ export class DrinkWaterController extends BaseController {
 
   /** Reads today's record (without "userId" when no user is cached); only the latest answer counts, none after the page closed. */
   async fetchWaterRecord(): Promise<void> {
-    const load = ++this.loads;
-    const outcome = await request(() => DayRecordApi.instance.waterRecord({ userId: this.userId ?? null }));
-    if (load !== this.loads || this.isClosed) return;
+    const outcome = await this.loads.run(() =>
+      request(() => DayRecordApi.instance.waterRecord({ userId: this.userId ?? null })),
+    );
+    if (outcome === undefined) return;
     if (!outcome.ok) {
-      if (outcome.answer) toast(outcome.text);
+      if (answered(outcome)) toast(outcome.text);
       return;
     }
     if (!outcome.data) return;
@@ -102,10 +104,9 @@ export class DrinkWaterController extends BaseController {
   /** Shows the chosen cup at once and saves it; a refused save puts back the size shown before. */
   async selectCupSize(size: number): Promise<void> {
     const before = this.cupSize.peek();
-    const choice = ++this.cupChoices;
     this.cupSize.value = size;
-    const saved = await this.saveTargetWater({ waterCapacity: size });
-    if (!saved && choice === this.cupChoices && !this.isClosed) this.cupSize.value = before;
+    const saved = await this.cupChoices.run(() => this.saveTargetWater({ waterCapacity: size }));
+    if (saved === false) this.cupSize.value = before;
   }
 
   /** The records held now, for the records sheet (which does not follow later changes). */
