@@ -1,5 +1,5 @@
 import { HotRecipeScene, RecipeType } from '@/core/models';
-import { noCategory } from '@/modules/diet/recipeList/RecipeListController';
+import { noCategory } from '@/modules/diet';
 import { FastingTimerController } from '../timer/FastingTimerController';
 
 /** "/fastingPlanDetail": the timer of a catalogue plan; the scene's recipe list is loaded as well, not shown. */

@@ -2,7 +2,7 @@ import { BackgroundImageType, type FastingPlanModel } from '@/core/models';
 import { requestFastingPlanPage } from '@/core/net/api/fastingApi';
 import { exclusive } from '@/kit/exclusive';
 import type { RouteRef } from '@/kit/nav/routeRef';
-import { RecipeListController } from '@/modules/diet/recipeList/RecipeListController';
+import { RecipeListController } from '@/modules/diet';
 import { attachPaging, reloadOnRefresh } from '@/ui/paging';
 
 /**

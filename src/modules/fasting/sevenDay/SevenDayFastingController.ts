@@ -2,7 +2,7 @@ import { requestSevenDayRecipeDetail } from '@/core/net/api/recipeApi';
 import { request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { RecipeDetailHolderController } from '@/modules/diet/recipeViews/RecipeDetailHolderController';
+import { RecipeDetailHolderController } from '@/modules/diet';
 import { type AppController, findAppController } from '@/session/AppController';
 
 /** The day chips, first to seventh; a day's index is its chip's position. */

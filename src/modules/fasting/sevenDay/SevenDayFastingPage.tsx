@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { definePage, useCloseRoute, useController } from '@/kit/nav';
-import { RecipeNutritionRatio } from '@/modules/diet/recipeViews/NutritionRatioChart';
-import { RecipeCalorieHeader } from '@/modules/diet/recipeViews/RecipeCalorieHeader';
-import { RecipeMealsView } from '@/modules/diet/recipeViews/RecipeMealsView';
-import { MemberLockOverlay } from '@/modules/vip/MemberLockOverlay';
+import { RecipeCalorieHeader, RecipeMealsView, RecipeNutritionRatio } from '@/modules/diet';
+import { MemberLockOverlay } from '@/modules/vip';
 import { AppRoutes } from '@/routes/appRoutes';
 import { NavBackBar } from '@/ui/views/NavBackBar';
 import { SevenDayFastingController } from './SevenDayFastingController';

@@ -3,13 +3,10 @@ import { requestFastingRecordDetail } from '@/core/net/api/profileCenterApi';
 import { request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { RemovableRecord, removeRecord } from '@/modules/records/removeRecord';
+import { RemovableRecord, removeRecord } from '@/modules/records';
 import { cachedUserId } from '@/session/cachedUser';
 import { BaseController } from '@/ui/base/BaseController';
-import { fastingDeleteDialog } from './fastingDeleteDialog';
-
-/** Asks before a fast is deleted; `onConfirm` runs once the dialog has closed. Resolves when it has closed. */
-export type ConfirmDelete = (message: string, onConfirm: () => void) => Promise<unknown>;
+import { type ConfirmDelete, fastingDeleteDialog } from './fastingDeleteDialog';
 
 export const DELETE_FASTING_MESSAGE = '确认删除该断食记录？';
 

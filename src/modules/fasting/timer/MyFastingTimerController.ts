@@ -1,5 +1,5 @@
 import type { FastingPlanModel } from '@/core/models';
-import { RecipeDetailHolderController } from '@/modules/diet/recipeViews/RecipeDetailHolderController';
+import { RecipeDetailHolderController } from '@/modules/diet';
 import { AppRoutes } from '@/routes/appRoutes';
 import { type FastingPrompts, FastingTimer } from './FastingTimer';
 import { fastingDialogs } from './fastingPrompts';

@@ -1,7 +1,7 @@
 import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { BodyDataController } from '@/modules/body/BodyDataController';
+import { BodyDataController } from '@/modules/body';
 import { openGuideIntro } from '../GuideIntroPage';
 import { GuidePictures } from '../guidePictures';
 import { skipOnboarding } from '../leaveOnboarding';

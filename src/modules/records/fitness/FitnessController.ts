@@ -1,6 +1,6 @@
 import { BackgroundImageType, type CourseListModel } from '@/core/models';
 import { SportsApi } from '@/core/net/api/sportsApi';
-import { RecipeListController } from '@/modules/diet/recipeList/RecipeListController';
+import { RecipeListController } from '@/modules/diet';
 import { attachPaging } from '@/ui/paging';
 
 /**
