@@ -5,5 +5,5 @@ export { foodBankTitle } from './mealRecord/mealRecordTexts';
 export { noCategory, RecipeListController } from './recipeList/RecipeListController';
 export { RecipeNutritionRatio } from './recipeViews/NutritionRatioChart';
 export { RecipeCalorieHeader } from './recipeViews/RecipeCalorieHeader';
-export { RecipeDetailHolderController } from './recipeViews/RecipeDetailHolderController';
+export { RecipeMealsPageController } from './recipeViews/RecipeMealsPageController';
 export { RecipeMealsView } from './recipeViews/RecipeMealsView';

@@ -1,8 +1,8 @@
 import { onAppResume } from './appResume';
 import { basicParameters } from './basicParameters';
 import { printLine } from './devConsole';
+import { StOAIDUtils } from './oaidCache';
 import type { StatisticsRepository } from './statisticsRepository';
-import { StOAIDUtils } from './stOAIDUtils';
 
 /**
  * Sends one launch report per process: at start, then again at every return to the foreground until one is

@@ -1,9 +1,9 @@
 import { basicParameters } from './basicParameters';
 import { describeError, printLine } from './devConsole';
 import { launchReporter } from './launchReporter';
+import { StOAIDUtils } from './oaidCache';
 import { statisticsRepository } from './statisticsRepository';
 import { statisticsHostApi } from './statisticsSdkHostApi';
-import { StOAIDUtils } from './stOAIDUtils';
 
 const MODULE = 'StatisticsSdk';
 

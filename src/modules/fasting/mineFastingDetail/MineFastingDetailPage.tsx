@@ -5,7 +5,7 @@ import { RecipeCalorieHeader, RecipeMealsView, RecipeNutritionRatio } from '@/mo
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { NavBackBar } from '@/ui/views/NavBackBar';
-import styles from '../planDetail/FastingPlanDetailPage.module.css';
+import styles from '../fastingPlanDetail/FastingPlanDetailPage.module.css';
 import { FastingTimerCard } from '../timer/FastingTimerCard';
 import { FastingTipsCard } from '../timer/FastingTipsCard';
 import { MineFastingDetailController } from './MineFastingDetailController';

@@ -15,7 +15,7 @@ import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { BaseController } from '@/ui/base/BaseController';
 import { trackUsageTime, type UsageTimeEvent } from '@/ui/base/capabilities';
 import { openBankCardBindSheet } from '../bankCard/BankCardBindSheet';
-import { showPaymentNotFoundDialog, startBankOrderQuery } from '../bankPay/orderQueryDialogs';
+import { showPaymentNotFoundDialog, startBankOrderQuery } from '../baoFuWebView/orderQueryDialogs';
 import { leavePaymentPages } from '../leavePaymentPages';
 import { openAgreementConsent } from './AgreementConsentDialog';
 import { AlipayPayHelper } from './AlipayPayHelper';

@@ -4,10 +4,10 @@ import { definePage, useCloseRoute, useController } from '@/kit';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AppBar } from '@/ui/views/AppBar';
 import { blurOnOutsidePress } from '@/ui/views/FormattedInput';
+import { CalculatorInputRow } from '../calculators/CalculatorInputRow';
+import styles from '../calculators/calculators.module.css';
 import { BmiCalculatorController, bmiBandColour } from './BmiCalculatorController';
 import { bmiCalculatorBinding } from './bmiCalculatorBinding';
-import { CalculatorInputRow } from './CalculatorInputRow';
-import styles from './calculators.module.css';
 
 const scale = [BmiType.underweight, BmiType.normal, BmiType.overweight, BmiType.obesity];
 

@@ -2,7 +2,7 @@ import { requestSevenDayRecipeDetail } from '@/core/net/api/recipeApi';
 import { request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { RecipeDetailHolderController } from '@/modules/diet';
+import { RecipeMealsPageController } from '@/modules/diet';
 import { type AppController, findAppController } from '@/session/AppController';
 
 /** The day chips, first to seventh; a day's index is its chip's position. */
@@ -18,7 +18,7 @@ function planIdOf(args: { readonly id?: unknown } | undefined): number {
  * "/day7Fasting": a seven-day fasting plan's recipes, one day at a time. The chip tapped is selected at once; the
  * recipe under it changes when that day's answer arrives. Only the answer to the latest request is shown.
  */
-export class SevenDayFastingController extends RecipeDetailHolderController {
+export class SevenDayFastingController extends RecipeMealsPageController {
   recipeId = 0;
   /** The selected chip's label; the chips redraw through `dayLabels`. */
   selectedDay = DAY_LABELS[0];

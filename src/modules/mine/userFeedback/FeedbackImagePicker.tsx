@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { pictureUrl } from '@/platform/imagePicker/pickedPictures';
 import { assetUrl } from '@/ui/assets/assetPath';
-import styles from './FeedbackPage.module.css';
+import styles from './UserFeedbackPage.module.css';
 
 export interface FeedbackImagePickerProps {
   images: readonly string[];

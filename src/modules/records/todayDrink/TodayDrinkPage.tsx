@@ -3,8 +3,8 @@ import { definePage, nav, useCloseRoute, useController } from '@/kit';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AppBar } from '@/ui/views/AppBar';
 import { DrinkWaterController } from './DrinkWaterController';
-import styles from './DrinkWaterPage.module.css';
 import { drinkWaterBinding } from './drinkWaterBinding';
+import styles from './TodayDrinkPage.module.css';
 import { CupSizeSheet, WaterGoalDialog, WaterRecordDialog } from './WaterSheets';
 
 const picture = (name: string) => `assets/images/record/${name}.png`;

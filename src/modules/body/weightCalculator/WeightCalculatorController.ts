@@ -2,8 +2,8 @@ import { GenderType } from '@/core/models';
 import { Controller } from '@/kit/controller';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
+import { HEIGHT_RANGE, NO_HEIGHT_TEXT, OUT_OF_RANGE_TEXT, parsedNumber, within } from '../calculators/calculatorInput';
 import { oneDecimal } from '../weightTexts';
-import { HEIGHT_RANGE, NO_HEIGHT_TEXT, OUT_OF_RANGE_TEXT, parsedNumber, within } from './calculatorInput';
 
 /** "/weightCalculator": the standard weight of a typed height for a gender. Nothing is sent or kept. */
 export class WeightCalculatorController extends Controller {

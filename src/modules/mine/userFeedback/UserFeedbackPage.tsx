@@ -9,8 +9,8 @@ import { ImageViewerPage } from '@/ui/views/ImageViewerPage';
 import { callHotline, canDial } from '../customerService/callHotline';
 import { FeedbackController, MAX_IMAGES, MAX_PROBLEM_LENGTH } from './FeedbackController';
 import { FeedbackImagePicker } from './FeedbackImagePicker';
-import styles from './FeedbackPage.module.css';
 import { feedbackBinding } from './feedbackBinding';
+import styles from './UserFeedbackPage.module.css';
 
 const Required = ({ text }: { text: string }) => (
   <div className={styles.label}>

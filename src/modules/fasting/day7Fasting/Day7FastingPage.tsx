@@ -5,8 +5,8 @@ import { RecipeCalorieHeader, RecipeMealsView, RecipeNutritionRatio } from '@/mo
 import { MemberLockOverlay } from '@/modules/vip';
 import { AppRoutes } from '@/routes/appRoutes';
 import { NavBackBar } from '@/ui/views/NavBackBar';
+import styles from './Day7FastingPage.module.css';
 import { SevenDayFastingController } from './SevenDayFastingController';
-import styles from './SevenDayFastingPage.module.css';
 import { sevenDayFastingBinding } from './sevenDayFastingBinding';
 
 /** The day chips in a row that scrolls sideways; the selected one is green. */

@@ -7,9 +7,9 @@ import { testRoute } from '@/kit/testing';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AppEvent, eventBus } from '@/session/eventBus';
 import { UserController } from '@/session/UserController';
+import { MineFastingController } from '../mineFasting/MineFastingController';
 import { MAX_PLAN_STARS, planDurations, planStars, planTitle } from './FastingPlanCard';
 import { FastingPlanController } from './FastingPlanController';
-import { MineFastingController } from './MineFastingController';
 
 withSimulatedBackends();
 

@@ -1,6 +1,6 @@
 import { lazyPut } from '@/kit/registry';
+import { MineFastingController } from '../mineFasting/MineFastingController';
 import { FastingPlanController } from './FastingPlanController';
-import { MineFastingController } from './MineFastingController';
 
 export function fastingPlanBinding(): void {
   lazyPut(FastingPlanController, () => new FastingPlanController());

@@ -5,7 +5,7 @@ import type { FoodListModel } from '@/core/models';
 import { requestFoodInfoPage } from '@/core/net/api/foodApi';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { Controller, closeController } from '@/kit/controller';
-import { attachPaging, type PagedListMixin } from './PagedListMixin';
+import { attachPaging, type PagedList } from './PagedList';
 
 withSimulatedBackends();
 
@@ -16,7 +16,7 @@ const TOTAL = 23;
 /** A carrier of the paging part over the food pages of one category. */
 class FoodPages extends Controller {
   categoryId = 1;
-  readonly paging: PagedListMixin<FoodListModel> = attachPaging(this, {
+  readonly paging: PagedList<FoodListModel> = attachPaging(this, {
     requestPage: ({ current, size }) => requestFoodInfoPage({ current, size, categoryId: this.categoryId }),
   });
 }

@@ -4,10 +4,10 @@ import { definePage, useCloseRoute, useController } from '@/kit/nav';
 import { AppRoutes } from '@/routes/appRoutes';
 import { EmptyStateView } from '@/ui/views/EmptyStateView';
 import { NavBackBar } from '@/ui/views/NavBackBar';
-import styles from './FastingPlanPage.module.css';
+import styles from '../fastingPlan/FastingPlanPage.module.css';
+import { PlanList } from '../fastingPlan/PlanList';
+import { mineFastingBinding } from '../fastingPlan/planListBindings';
 import { MineFastingController } from './MineFastingController';
-import { PlanList } from './PlanList';
-import { mineFastingBinding } from './planListBindings';
 
 /** "/mineFasting": the plans the user runs ("断食计划"), over the fasting background picture. */
 export const MineFastingPage = observer(function MineFastingPage(): ReactElement {

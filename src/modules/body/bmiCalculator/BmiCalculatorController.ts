@@ -12,7 +12,7 @@ import {
   parsedNumber,
   WEIGHT_RANGE,
   within,
-} from './calculatorInput';
+} from '../calculators/calculatorInput';
 
 /** The colour of each band's badge. */
 export const bmiBandColour = (band: BmiType): string =>

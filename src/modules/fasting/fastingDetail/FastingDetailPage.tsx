@@ -7,10 +7,10 @@ import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { NavBackBar } from '@/ui/views/NavBackBar';
 import { ValueWithUnitText } from '@/ui/views/ValueWithUnitText';
+import { useLongPress } from '../statistics/useLongPress';
 import { FastingDetailController } from './FastingDetailController';
 import styles from './FastingDetailPage.module.css';
 import { fastingDetailBinding } from './fastingDetailBinding';
-import { useLongPress } from './useLongPress';
 
 const hoursText = (hours: number) => `${formatDecimal(hours)}h`;
 

@@ -45,7 +45,7 @@ export const PAGE_SIZE = 10;
  * supersedes every pending load, and a superseded answer changes nothing; a pull-up while a load is pending or at
  * "no more" sends nothing. Loads never throw.
  */
-export class PagedListMixin<T> {
+export class PagedList<T> {
   readonly refreshController = new RefreshController();
   readonly scrollController = new ScrollHandle();
   /** The page last asked for, sent as "current". */
@@ -206,8 +206,8 @@ export class PagedListMixin<T> {
 }
 
 /** A paging part that ends with `owner` (a controller): its answers are dropped once the owner is closed. */
-export function attachPaging<T>(owner: DisposerOwner, options: PagingOptions<T>): PagedListMixin<T> {
-  const paging = new PagedListMixin(options);
+export function attachPaging<T>(owner: DisposerOwner, options: PagingOptions<T>): PagedList<T> {
+  const paging = new PagedList(options);
   owner.addDisposer(() => paging.disposePaging());
   return paging;
 }

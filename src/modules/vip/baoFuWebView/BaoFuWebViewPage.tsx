@@ -5,7 +5,7 @@ import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { w } from '@/ui/css';
 import { BankPayWebController } from './BankPayWebController';
-import styles from './BankPayWebPage.module.css';
+import styles from './BaoFuWebViewPage.module.css';
 import { bankPayWebBinding } from './bankPayWebBinding';
 
 /** "/baoFuWebView": "银行支付", the load's progress and the bank's page. System back closes it without a result. */

@@ -6,7 +6,7 @@ import { DialogButton } from '@/ui/dialogs/DialogButton';
 import dialogs from '@/ui/dialogs/dialogs.module.css';
 import { useLottieAnimation } from '../useLottieAnimation';
 import { BankOrderQueryController } from './BankOrderQueryController';
-import styles from './BankPayWebPage.module.css';
+import styles from './BaoFuWebViewPage.module.css';
 
 export const LOADING_ANIMATION = 'assets/images/mine/vip/loading.json';
 export const NOT_FOUND_TEXT = '未查询到支付信息，如果确认已支付完成，请联系客服核实订单信息。';

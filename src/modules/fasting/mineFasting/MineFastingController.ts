@@ -1,7 +1,7 @@
 import type { FastingPlanModel } from '@/core/models';
 import { nav } from '@/kit/nav';
 import { AppRoutes } from '@/routes/appRoutes';
-import { PagedFastingPlanController } from './PagedFastingPlanController';
+import { PagedFastingPlanController } from '../fastingPlan/PagedFastingPlanController';
 
 /** "/mineFasting": the plans the user runs ("status" 1). */
 export class MineFastingController extends PagedFastingPlanController {

@@ -5,7 +5,7 @@ import { signInSimulatedUser } from '@/core/net/api/testing';
 import { lazyPut, registry } from '@/kit';
 import { closePages, openPage } from '@/kit/testing';
 import { CustomerServiceController } from '../customerService/CustomerServiceController';
-import FeedbackPage from './FeedbackPage';
+import FeedbackPage from './UserFeedbackPage';
 
 withSimulatedBackends();
 

@@ -6,8 +6,8 @@ import { lazyPut, put, registry } from '@/kit';
 import { closePages, openPage } from '@/kit/testing';
 import { AppController } from '@/session/AppController';
 import { UserController } from '@/session/UserController';
+import SevenDayFastingPage from './Day7FastingPage';
 import { SevenDayFastingController } from './SevenDayFastingController';
-import SevenDayFastingPage from './SevenDayFastingPage';
 
 withSimulatedBackends();
 

@@ -4,8 +4,8 @@ import { definePage, useCloseRoute, useController } from '@/kit';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AppBar } from '@/ui/views/AppBar';
 import { blurOnOutsidePress } from '@/ui/views/FormattedInput';
-import { CalculatorInputRow } from './CalculatorInputRow';
-import styles from './calculators.module.css';
+import { CalculatorInputRow } from '../calculators/CalculatorInputRow';
+import styles from '../calculators/calculators.module.css';
 import { WeightCalculatorController } from './WeightCalculatorController';
 import { weightCalculatorBinding } from './weightCalculatorBinding';
 

@@ -7,9 +7,9 @@ import { assetUrl } from '@/ui/assets/assetPath';
 import { AppBar } from '@/ui/views/AppBar';
 import { EmptyPlaceholder } from '@/ui/views/EmptyPlaceholder';
 import { NotificationController } from './NotificationController';
-import styles from './NotificationPage.module.css';
 import { buildNoticeCard, type NoticeRow, valueRuns } from './noticeCard';
 import { notificationBinding } from './notificationBinding';
+import styles from './SubscribeMessagePage.module.css';
 
 const mark = (selected: boolean) =>
   assetUrl(`assets/images/notification/ic_subscribe_${selected ? 'select' : 'unselect'}.png`);
