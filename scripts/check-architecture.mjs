@@ -5,7 +5,9 @@
 //   (`@/modules/diet`, its index.ts), never a file inside it;
 // - no files import each other in a circle (static imports, types included, across src/ and sim/);
 // - the simulated backends (sim/) are imported only by tests, test helpers and the demo entry;
-// - a route's name is written once, in its descriptor in src/routes/appRoutes.ts: call sites use the descriptor.
+// - a route's name is written once, in its descriptor in src/routes/appRoutes.ts: call sites use the descriptor;
+// - a line of the route table (src/app/routes.ts) loads its page from a folder named as the route's key, a file
+//   named after it: `route(AppRoutes.todayDrink, () => import('@/modules/records/todayDrink/TodayDrinkPage'))`.
 // Tests, test helpers (`testing.ts(x)`, src/test/) and the entry (src/main.tsx) wire layers together and are exempt
 // from the layer and feature rules (not from the circles).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -14,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 
 export const LAYERS = { kit: 0, platform: 1, core: 2, services: 3, routes: 4, session: 5, ui: 6, modules: 7, app: 8 };
 const ROUTE_TABLE = 'src/routes/appRoutes.ts';
+const PAGE_TABLE = 'src/app/routes.ts';
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -130,6 +133,14 @@ export function check(root) {
     graph.set(file, imported);
   }
   problems.push(...circlesIn(graph));
+
+  const pageTable = texts.get(PAGE_TABLE) ?? '';
+  for (const match of pageTable.matchAll(/route\(AppRoutes\.(\w+),\s*\(\)\s*=>[^'"]*?import\(\s*['"]([^'"]+)['"]/g)) {
+    const [, key, specifier] = match;
+    const page = `${key}/${key[0].toUpperCase()}${key.slice(1)}Page`;
+    if (!specifier.endsWith(`/${page}`))
+      problems.push(`${PAGE_TABLE}: the page of "${key}" is ${specifier}; expected …/${page}`);
+  }
 
   for (const [file, text] of texts) {
     if (!file.startsWith('src/') || isExempt(file)) continue;

@@ -34,7 +34,8 @@ describe('the architecture check', () => {
       'src/modules/diet/b.ts': "import { openVip } from '@/modules/vip';",
       'src/modules/vip/index.ts': "export { openVip } from './open';",
       'src/core/a.ts': "import { log } from '@/platform/log';",
-      'src/app/routes.ts': "const page = () => import('@/modules/diet/b');",
+      'src/app/routes.ts':
+        "const page = () => import('@/modules/diet/b');\nroute(AppRoutes.vipCenter, () => import('@/modules/vip/vipCenter/VipCenterPage')),",
       'src/app/x.test.ts':
         "import { s } from '@sim/users';\nimport { b } from '@/modules/diet/b';\nnav.toNamed('/main');",
       'sim/a.ts': "import type { B } from './b';",
@@ -72,6 +73,12 @@ describe('the architecture check', () => {
       'src/modules/diet/a.ts',
       "const m = import('@/modules/vip/VipPage');",
       'inside another feature (modules/vip/)',
+    ],
+    [
+      'a page the route key does not lead to',
+      'src/app/routes.ts',
+      "route(AppRoutes.todayDrink, () => import('@/modules/records/drinkWater/DrinkWaterPage')),",
+      'the page of "todayDrink" is @/modules/records/drinkWater/DrinkWaterPage; expected …/todayDrink/TodayDrinkPage',
     ],
   ])('refuses %s', (_, path, text, problem) => {
     write({ [path]: text });
