@@ -9,13 +9,13 @@ import type { PageDefinition } from '@/kit/nav';
 import * as overlays from '@/kit/overlays';
 import { closePages, openPage } from '@/kit/testing';
 import { UserController } from '@/session/UserController';
-import type { PagedListMixin } from '@/ui/paging';
+import type { PagedList } from '@/ui/paging';
 import { CustomiseRecipeController } from './diet/customiseRecipe/CustomiseRecipeController';
 import CustomiseRecipePage from './diet/customiseRecipe/CustomiseRecipePage';
-import { FastingPlanController } from './fasting/planList/FastingPlanController';
-import FastingPlanPage from './fasting/planList/FastingPlanPage';
-import { MineFastingController } from './fasting/planList/MineFastingController';
-import MineFastingPage from './fasting/planList/MineFastingPage';
+import { FastingPlanController } from './fasting/fastingPlan/FastingPlanController';
+import FastingPlanPage from './fasting/fastingPlan/FastingPlanPage';
+import { MineFastingController } from './fasting/mineFasting/MineFastingController';
+import MineFastingPage from './fasting/mineFasting/MineFastingPage';
 import { FitnessController } from './records/fitness/FitnessController';
 import FitnessPage from './records/fitness/FitnessPage';
 
@@ -45,7 +45,7 @@ interface PagedCase {
   readonly page: PageDefinition<never>;
   readonly args?: unknown;
   readonly controller: Type<object>;
-  readonly paging: (controller: never) => PagedListMixin<unknown>;
+  readonly paging: (controller: never) => PagedList<unknown>;
   readonly path: string;
   /** What the list shows once a first page was answered (its rows or its empty state). */
   readonly shown: () => HTMLElement[];
@@ -56,7 +56,7 @@ interface PagedCase {
 function pagedCase<C extends object>(
   page: unknown,
   controller: Type<C>,
-  paging: (controller: C) => PagedListMixin<unknown>,
+  paging: (controller: C) => PagedList<unknown>,
   path: string,
   shown: () => HTMLElement[],
   empty: string,
@@ -74,7 +74,7 @@ const cases: ReadonlyArray<readonly [string, PagedCase]> = [
     pagedCase(
       CustomiseRecipePage,
       CustomiseRecipeController,
-      (c) => c.paging as PagedListMixin<unknown>,
+      (c) => c.paging as PagedList<unknown>,
       '/velmora/recipe/diy/page',
       byText('暂无记录'),
       '暂无记录',
@@ -85,7 +85,7 @@ const cases: ReadonlyArray<readonly [string, PagedCase]> = [
     pagedCase(
       FastingPlanPage,
       FastingPlanController,
-      (c) => c.paging as PagedListMixin<unknown>,
+      (c) => c.paging as PagedList<unknown>,
       '/velmora/fastingPlan/page',
       byTestId('fasting-plan-card'),
       '暂无数据',
@@ -96,7 +96,7 @@ const cases: ReadonlyArray<readonly [string, PagedCase]> = [
     pagedCase(
       MineFastingPage,
       MineFastingController,
-      (c) => c.paging as PagedListMixin<unknown>,
+      (c) => c.paging as PagedList<unknown>,
       '/velmora/fastingPlan/page',
       byText('暂无数据'),
       '暂无数据',
@@ -107,7 +107,7 @@ const cases: ReadonlyArray<readonly [string, PagedCase]> = [
     pagedCase(
       FitnessPage,
       FitnessController,
-      (c) => c.courses as PagedListMixin<unknown>,
+      (c) => c.courses as PagedList<unknown>,
       '/velmora/sports/course/page',
       byTestId('course-card'),
       '暂无课程',

@@ -10,7 +10,7 @@ import { AppEvent, eventBus } from '@/session/eventBus';
 import { bumpProfileRevision } from '@/session/profileRevision';
 import { UserController } from '@/session/UserController';
 import { MineController, TAB_WINDOW_MS } from './MineController';
-import { NotificationController } from './notification/NotificationController';
+import { NotificationController } from './subscribeMessage/NotificationController';
 
 withSimulatedBackends();
 

@@ -3,7 +3,7 @@ import { AccountApi } from '@/core/net/api/accountApi';
 import { answered, request } from '@/core/net/request';
 import { appLogger } from '@/core/util';
 import { exclusive, nav, snackbar, toast } from '@/kit';
-import { BodyDataController, type ProfileChanges, ProfileSaveFailed } from '@/modules/body/BodyDataController';
+import { BodyDataController, type ProfileChanges, ProfileSaveFailed } from '@/modules/body';
 import { clipboard } from '@/platform/clipboard';
 import { NoticeDialog } from '@/ui/dialogs/NoticeDialog';
 import { bindAccount } from '../accountBinding';

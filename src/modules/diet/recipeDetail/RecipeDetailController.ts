@@ -11,7 +11,7 @@ import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { type AppController, findAppController } from '@/session/AppController';
 import { trackUsageTime } from '@/ui/base/capabilities';
 import { type Nutrition, nutritionOf } from '../recipeViews/nutrition';
-import { RecipeDetailHolderController } from '../recipeViews/RecipeDetailHolderController';
+import { RecipeMealsPageController } from '../recipeViews/RecipeMealsPageController';
 
 /** The usage-time feature of the list a recipe was opened from; none for another source (the custom recipes). */
 export function featureOfSource(source: unknown): StatisticsFeature | undefined {
@@ -26,7 +26,7 @@ export function featureOfSource(source: unknown): StatisticsFeature | undefined 
  * the weighed foods. Reports the usage time of the list it was opened from, from its first frame to its close
  * (ended while the app is in the background).
  */
-export class RecipeDetailController extends RecipeDetailHolderController {
+export class RecipeDetailController extends RecipeMealsPageController {
   recipe: RecipeModel = new RecipeModel();
   source: RecipeDetailArgs['source'];
   readonly carbohydrateGrams = new Rx(0);

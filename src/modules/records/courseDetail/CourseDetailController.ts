@@ -7,7 +7,7 @@ import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
 import { put, registry } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
-import { showVideoTrialEnd } from '@/modules/vip/VideoTrialEndDialog';
+import { showVideoTrialEnd } from '@/modules/vip';
 import type { VideoPlayerState } from '@/platform/videoPlayer';
 import { AppRoutes } from '@/routes/appRoutes';
 import { BaseController } from '@/ui/base/BaseController';

@@ -9,13 +9,12 @@ import { Rx } from '@/kit/rx';
 import {
   type DayWeightHost,
   onWeightGoalPicked,
+  PickedWeights,
   showInitialWeightPicker,
   showTargetWeightPicker,
   showWeightRecordDialog,
-} from '@/modules/body/weightCard/dayWeightActions';
-import { PickedWeights } from '@/modules/body/weightRecords';
-import { listTextName } from '@/modules/diet/listTextName';
-import { foodBankTitle } from '@/modules/diet/mealRecord/mealRecordTexts';
+} from '@/modules/body';
+import { foodBankTitle, listTextName } from '@/modules/diet';
 import { AppRoutes } from '@/routes/appRoutes';
 import { cachedUserId, NO_CACHED_USER_TEXT } from '@/session/cachedUser';
 import { LifecycleController } from '@/ui/base/LifecycleController';

@@ -1,7 +1,7 @@
 import { BackgroundImageType, type CourseListModel } from '@/core/models';
 import { SportsApi } from '@/core/net/api/sportsApi';
 import { toast } from '@/kit/overlays';
-import { RecipeListController } from '@/modules/diet/recipeList/RecipeListController';
+import { RecipeListController } from '@/modules/diet';
 import { attachPaging } from '@/ui/paging';
 
 /**
