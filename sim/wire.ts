@@ -150,22 +150,12 @@ export function sentFields(record: WireRecord | string | undefined): Record<stri
   return found?.opened;
 }
 
-/** Cipher texts already read (the same value always gives the same cipher text), so that a repeat costs no work. */
-const openedTexts = new Map<string, string | undefined>();
-
-async function openText(sealed: string): Promise<string | undefined> {
-  const key = `${signStr()}:${sealed}`;
-  if (openedTexts.has(key)) return openedTexts.get(key);
-  const text = await aesDecryptText(sealed, signStr()).catch(() => undefined);
-  if (openedTexts.size >= 2000) openedTexts.clear();
-  openedTexts.set(key, text);
-  return text;
-}
-
 /** The caller's string values, each decrypted (side by side); undefined where one is no cipher text of the key. */
 async function decryptedValues(body: Record<string, unknown>): Promise<Map<string, string | undefined>> {
   const keys = Object.keys(body).filter((key) => !commonKeys.has(key) && typeof body[key] === 'string');
-  const opened = await Promise.all(keys.map((key) => openText(body[key] as string)));
+  const opened = await Promise.all(
+    keys.map((key) => aesDecryptText(body[key] as string, signStr()).catch(() => undefined)),
+  );
   return new Map(keys.map((key, i) => [key, opened[i]]));
 }
 
@@ -209,7 +199,7 @@ export async function readWireRequest(
   path: string,
   request: Request,
 ): Promise<WireRequest | Envelope> {
-  // Read one after the other, so that the log keeps the order of arrival (a repeated cipher text reads faster).
+  // Read one after the other, so that the log keeps the order of arrival (a shorter body is decrypted sooner).
   const turn = lastRead;
   let done = () => {};
   lastRead = new Promise((resolve) => {

@@ -7,7 +7,7 @@ import { appRequestEnvironment, type RequestEnvironment } from './requestEnviron
 
 /**
  * Settles when the request that began its step last has left (or failed): each request leaves after the ones made
- * before it, though their bodies are prepared side by side (one whose values were encrypted before is ready sooner).
+ * before it, though their bodies are prepared side by side (one with fewer or shorter values is ready sooner).
  */
 let lastLeft: Promise<void> = Promise.resolve();
 

@@ -5,28 +5,12 @@ export class EncryptionError extends Error {
   override readonly name = 'EncryptionError';
 }
 
-/** A value's cipher text never changes (fixed key and IV): the last ones made are kept for the next requests. */
-const sealedTexts = new Map<string, Promise<string>>();
-const SEALED_KEPT = 64;
-
 /**
  * The per-field encryption of request bodies: an empty text stays empty, anything else becomes its Base64 cipher
  * text. A failure rejects, so that no field ever leaves in plain text.
  */
-export function encryptParam(text: string, signStr: string): Promise<string> {
-  if (text === '') return Promise.resolve(text);
-  const key = `${signStr}\n${text}`;
-  let sealed = sealedTexts.get(key);
-  if (!sealed) {
-    sealed = seal(text, signStr);
-    sealed.catch(() => sealedTexts.delete(key));
-    if (sealedTexts.size >= SEALED_KEPT) sealedTexts.delete(sealedTexts.keys().next().value as string);
-    sealedTexts.set(key, sealed);
-  }
-  return sealed;
-}
-
-async function seal(text: string, signStr: string): Promise<string> {
+export async function encryptParam(text: string, signStr: string): Promise<string> {
+  if (text === '') return text;
   try {
     return await aesEncryptText(text, signStr);
   } catch (error) {

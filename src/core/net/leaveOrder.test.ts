@@ -18,7 +18,7 @@ beforeEach(async () => {
   simServer.use(simRoute('content', PATH, () => ok(null)));
 });
 
-it('requests leave in the order they were made, also when a later body was encrypted before', async () => {
+it('requests leave in the order they were made, also when a later body is ready sooner', async () => {
   await PlayApi.instance.play({ type: 1 });
   takeWireLog();
   const texts = ['新的一段很长的文字'.repeat(40), '2', '1'];

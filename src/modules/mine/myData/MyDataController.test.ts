@@ -122,9 +122,11 @@ describe('my data', () => {
   it('every "refresh", also without a name, reloads the summary and the profile', async () => {
     await opened();
     eventBus.emit(AppEvent.refresh);
-    await settle();
-    const paths = takeWireLog().map((record) => record.path);
-    expect(paths.sort()).toEqual(['/velmora/profileCenter', '/velmora/userProfile/detail']);
+    const paths: string[] = [];
+    await vi.waitFor(() => {
+      paths.push(...takeWireLog().map((record) => record.path));
+      expect(paths.sort()).toEqual(['/velmora/profileCenter', '/velmora/userProfile/detail']);
+    });
   });
 
   it('a new current weight says "保存成功" and reads the summary again', async () => {
