@@ -1,9 +1,11 @@
 import type { BodyDataModel } from '@/core/models';
 import { ProfileApi } from '@/core/net/api/profileApi';
 import { real } from '@/core/net/real';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
+import { type LatestLoad, latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
+import type { DisposerOwner } from '@/kit/workers';
 import { NO_CACHED_USER_TEXT as NO_USER_TEXT } from '@/session/cachedUser';
 import { emptyBodyProfile } from '@/session/emptyBodyProfile';
 import { bumpProfileRevision } from '@/session/profileRevision';
@@ -35,7 +37,7 @@ export class ProfileSaveFailed extends Error {
 export { NO_USER_TEXT };
 
 /** The controller a body profile belongs to: it says whose profile it is and when its page has closed. */
-export interface BodyProfileOwner {
+export interface BodyProfileOwner extends DisposerOwner {
   readonly isClosed: boolean;
   readonly userController: UserController;
 }
@@ -46,9 +48,11 @@ export interface BodyProfileOwner {
  */
 export class BodyProfile {
   readonly bodyData = new Rx<BodyDataModel | undefined>(undefined);
-  private loads = 0;
+  private readonly loads: LatestLoad;
 
-  constructor(private readonly owner: BodyProfileOwner) {}
+  constructor(private readonly owner: BodyProfileOwner) {
+    this.loads = latest(owner);
+  }
 
   private get isClosed(): boolean {
     return this.owner.isClosed;
@@ -69,12 +73,11 @@ export class BodyProfile {
    * empty profile and shows the message; no answer keeps what was held, silently. Only the latest read counts.
    */
   async fetchBodyData(userId: string = this.userIdText): Promise<void> {
-    const load = ++this.loads;
-    const outcome = await request(() => ProfileApi.instance.userProfileDetail({ userId }));
-    if (load !== this.loads || this.isClosed) return;
+    const outcome = await this.loads.run(() => request(() => ProfileApi.instance.userProfileDetail({ userId })));
+    if (outcome === undefined) return;
     if (outcome.ok) {
       this.bodyData.value = outcome.data ?? emptyBodyProfile();
-    } else if (outcome.answer) {
+    } else if (answered(outcome)) {
       this.bodyData.value = emptyBodyProfile();
       toast(outcome.text);
     }
@@ -109,7 +112,7 @@ export class BodyProfile {
       onSuccess();
       return;
     }
-    if (!outcome.answer) throw new ProfileSaveFailed(outcome.text);
+    if (!answered(outcome)) throw new ProfileSaveFailed(outcome.text);
     toast(outcome.text);
   }
 }

@@ -1,6 +1,6 @@
 import { appLogger } from '@/core/util';
 import { exclusive } from '@/kit/exclusive';
-import { attachBodyProfile } from '@/modules/body/BodyDataController';
+import { attachBodyProfile } from '@/modules/body';
 import { type AppController, findAppController } from '@/session/AppController';
 import { BaseController } from '@/ui/base/BaseController';
 import { leaveOnboarding } from './leaveOnboarding';

@@ -1,6 +1,6 @@
 import { BackgroundImageType, type RecipeModel } from '@/core/models';
 import { requestDiyRecipePage, requestRemoveDiyRecipe } from '@/core/net/api/recipeApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
@@ -38,6 +38,7 @@ export class CustomiseRecipeController extends BaseController {
   readonly appController: AppController = findAppController();
   readonly paging = attachPaging<RecipeModel>(this, {
     requestPage: ({ current, size }) => requestDiyRecipePage({ current, size, userId: this.recipeList.userId }),
+    onNoAnswer: (text) => toast(text),
   });
   /** The add buttons: a second tap while the next page opens (or is open) does nothing. */
   readonly adding = exclusive();
@@ -105,7 +106,7 @@ export class CustomiseRecipeController extends BaseController {
         if (outcome.ok) {
           toast('删除成功');
           this.paging.removeItems((recipe) => recipe.id === id);
-        } else if (outcome.code !== undefined) {
+        } else if (answered(outcome)) {
           toast(outcome.text);
         }
       })

@@ -1,6 +1,6 @@
 import { BackgroundImageType, HotRecipeScene, type RecipeCategoryModel, RecipeType } from '@/core/models';
 import { requestRecipeCategoryList } from '@/core/net/api/recipeApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { BaseController } from '@/ui/base/BaseController';
@@ -22,7 +22,7 @@ export class HotRecipeController extends BaseController {
   async fetchCategories(): Promise<readonly RecipeCategoryModel[]> {
     const outcome = await request(() => requestRecipeCategoryList({}));
     if (outcome.ok) return outcome.data ?? [];
-    if (outcome.code !== undefined && !this.isClosed) toast(outcome.text);
+    if (answered(outcome) && !this.isClosed) toast(outcome.text);
     return [];
   }
 

@@ -1,7 +1,8 @@
 import { RecipeDetailModel, RecipeModel } from '@/core/models';
 import { requestRecipeDetail } from '@/core/net/api/recipeApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
+import { latest } from '@/kit/latest';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
@@ -39,7 +40,7 @@ export class RecipeDetailController extends BaseController {
   readonly appController: AppController = findAppController();
   /** "编辑": a second tap while the editor opens or is open does nothing. */
   readonly editing = exclusive();
-  private loads = 0;
+  private readonly loads = latest(this);
 
   constructor(private readonly args?: Partial<RecipeDetailArgs>) {
     super();
@@ -60,14 +61,13 @@ export class RecipeDetailController extends BaseController {
 
   /** The latest request wins: an earlier answer that comes after it is dropped. */
   async loadDetail(id: number, onLoaded?: () => void): Promise<void> {
-    const mine = ++this.loads;
-    const outcome = await request(() => requestRecipeDetail({ id }));
-    if (this.isClosed || mine !== this.loads) return;
+    const outcome = await this.loads.run(() => request(() => requestRecipeDetail({ id })));
+    if (outcome === undefined) return;
     if (outcome.ok) {
       if (!outcome.data) return;
       this.recipeDetail.value = outcome.data;
       onLoaded?.();
-    } else if (outcome.code !== undefined) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }

@@ -1,7 +1,7 @@
 import { type ReactElement, useRef } from 'react';
 import type { RecipeModel } from '@/core/models';
 import { realText } from '@/core/models/values';
-import { useLongPress } from '@/modules/fasting/statistics/useLongPress';
+import { useLongPress } from '@/modules/fasting';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import styles from './RecipeGrid.module.css';
 

@@ -8,17 +8,18 @@ import {
 } from '@/core/models';
 import { requestBackgroundImage } from '@/core/net/api/profileApi';
 import { requestRecipeList } from '@/core/net/api/recipeApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
+import { type LatestLoad, latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
+import type { DisposerOwner } from '@/kit/workers';
 import type { UserController } from '@/session/UserController';
 
 /** The category of a request that wants none: id 0. */
 export const noCategory = (): RecipeCategoryModel => new RecipeCategoryModel();
 
 /** The controller a recipe list belongs to: it says whose list it is and when its page has closed. */
-export interface RecipeListOwner {
-  readonly isClosed: boolean;
+export interface RecipeListOwner extends DisposerOwner {
   readonly userController: UserController;
 }
 
@@ -35,27 +36,25 @@ export interface RecipeListOwner {
 export class RecipeList {
   readonly recipes = new Rx<readonly RecipeModel[]>([]);
   readonly backgroundImage = new Rx<BackgroundImageModel>(new BackgroundImageModel());
-  private recipeRequests = 0;
-  private backgroundRequests = 0;
+  private readonly recipeLoads: LatestLoad;
+  private readonly backgroundLoads: LatestLoad;
 
-  constructor(private readonly owner: RecipeListOwner) {}
+  constructor(private readonly owner: RecipeListOwner) {
+    this.recipeLoads = latest(owner);
+    this.backgroundLoads = latest(owner);
+  }
 
   /** The id of the cached user, or undefined (the key is then left out of the body). */
   get userId(): number | undefined {
     return this.owner.userController.userInfo.peek()?.id;
   }
 
-  private get isClosed(): boolean {
-    return this.owner.isClosed;
-  }
-
   async loadBackground(type: BackgroundImageType = BackgroundImageType.hot): Promise<void> {
-    const mine = ++this.backgroundRequests;
-    const outcome = await request(() => requestBackgroundImage({ type: type.code }));
-    if (this.isClosed || mine !== this.backgroundRequests) return;
+    const outcome = await this.backgroundLoads.run(() => request(() => requestBackgroundImage({ type: type.code })));
+    if (outcome === undefined) return;
     if (outcome.ok) {
       if (outcome.data) this.backgroundImage.value = outcome.data;
-    } else if (outcome.code !== undefined) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }
@@ -67,13 +66,12 @@ export class RecipeList {
       recipeType = RecipeType.hot,
     }: { scene?: HotRecipeScene; recipeType?: RecipeType } = {},
   ): Promise<void> {
-    const mine = ++this.recipeRequests;
     const body = { userId: this.userId, scene: scene.code, recipeType: recipeType.code, id: category.id };
-    const outcome = await request(() => requestRecipeList(body));
-    if (this.isClosed || mine !== this.recipeRequests) return;
+    const outcome = await this.recipeLoads.run(() => request(() => requestRecipeList(body)));
+    if (outcome === undefined) return;
     if (outcome.ok) {
       if (outcome.data) this.recipes.value = outcome.data;
-    } else if (outcome.code !== undefined) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }

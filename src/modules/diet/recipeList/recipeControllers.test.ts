@@ -9,8 +9,8 @@ import { put, registry, toast } from '@/kit';
 import { UserController } from '@/session/UserController';
 import { BaseController } from '@/ui/base/BaseController';
 import { HotRecipeController } from '../hotRecipe/HotRecipeController';
+import { SelectedRecipeController } from '../jingXuanRecipe/SelectedRecipeController';
 import { RecipeHomeController } from '../recipeHome/RecipeHomeController';
-import { SelectedRecipeController } from '../selectedRecipe/SelectedRecipeController';
 import { attachRecipeList, noCategory } from './RecipeListController';
 
 vi.mock('@/kit/overlays', async (original) => ({

@@ -2,6 +2,7 @@ import { RecipeDetailModel } from '@/core/models';
 import { requestFastingPlanRecipeDetail } from '@/core/net/api/fastingApi';
 import { request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
+import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { type AppController, findAppController } from '@/session/AppController';
@@ -17,7 +18,7 @@ export class MineFastingDetailController extends BaseController {
   readonly appController: AppController = findAppController();
   /** "更换食谱": one request at a time. */
   readonly changingRecipe = exclusive();
-  private recipeRequests = 0;
+  private readonly recipeLoads = latest(this);
 
   constructor(args?: FastingTimerArgs, prompts?: FastingPrompts) {
     super();
@@ -36,9 +37,8 @@ export class MineFastingDetailController extends BaseController {
 
   /** A recipe for the fast (the backend knows the user from the request's token); the latest answer wins. */
   async loadPlanRecipe(): Promise<void> {
-    const sequence = ++this.recipeRequests;
-    const outcome = await request(() => requestFastingPlanRecipeDetail({}));
-    if (this.isClosed || sequence !== this.recipeRequests) return;
+    const outcome = await this.recipeLoads.run(() => request(() => requestFastingPlanRecipeDetail({})));
+    if (outcome === undefined) return;
     if (!outcome.ok) toast(outcome.text);
     else if (outcome.data) this.planRecipe.value = outcome.data;
   }

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { definePage, useController } from '@/kit/nav';
-import { RecipeNutritionRatio } from '@/modules/diet/recipeViews/NutritionRatioChart';
-import { RecipeCalorieHeader } from '@/modules/diet/recipeViews/RecipeCalorieHeader';
-import { RecipeMealsView } from '@/modules/diet/recipeViews/RecipeMealsView';
+import { RecipeCalorieHeader, RecipeMealsView, RecipeNutritionRatio } from '@/modules/diet';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { FastingTimerPage } from '../timer/FastingTimerPage';

@@ -1,12 +1,12 @@
 import { ProfileCenterModel } from '@/core/models';
 import { requestProfileCenter } from '@/core/net/api/profileCenterApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
+import { latest } from '@/kit/latest';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { attachBodyProfile } from '@/modules/body/BodyDataController';
-import { cachedUserId, PickedWeights, saveCurrentWeight } from '@/modules/body/weightRecords';
+import { attachBodyProfile, cachedUserId, PickedWeights, saveCurrentWeight } from '@/modules/body';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { BaseController } from '@/ui/base/BaseController';
 import { followAppLifecycle } from '@/ui/base/capabilities';
@@ -25,7 +25,7 @@ export class MyDataController extends BaseController {
   /** The new current weight picked last whose save failed: the picker opens there next. */
   readonly pickedWeights = new PickedWeights();
   private readonly usage: UsageSwitch;
-  private centreLoads = 0;
+  private readonly centreLoads = latest(this);
 
   constructor(options: { usage?: UsageReporter } = {}) {
     super();
@@ -65,10 +65,11 @@ export class MyDataController extends BaseController {
 
   /** Code 200: the answer (the empty summary without data); another code: the empty summary and the message. */
   async fetchProfileCenter(): Promise<void> {
-    const load = ++this.centreLoads;
     const user = this.userController.userInfo.peek();
-    const outcome = await request(() => requestProfileCenter({ userId: user ? user.id : null }));
-    if (load !== this.centreLoads || this.isClosed || (!outcome.ok && !outcome.answer)) return;
+    const outcome = await this.centreLoads.run(() =>
+      request(() => requestProfileCenter({ userId: user ? user.id : null })),
+    );
+    if (outcome === undefined || (!outcome.ok && !answered(outcome))) return;
     this.profileCenter.value = (outcome.ok && outcome.data) || ProfileCenterModel.fromJson({});
     if (!outcome.ok) toast(outcome.text);
   }

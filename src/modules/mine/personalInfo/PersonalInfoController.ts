@@ -1,7 +1,6 @@
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
-import { attachBodyProfile } from '@/modules/body/BodyDataController';
-import { openWeightPicker } from '@/modules/body/openWeightPicker';
+import { attachBodyProfile, openWeightPicker } from '@/modules/body';
 import { BaseController } from '@/ui/base/BaseController';
 import { type ProfileKey, profilePickers, saveProfileValue } from '../myData/profilePickers';
 

@@ -1,6 +1,7 @@
 import { BackgroundImageType, type CourseListModel } from '@/core/models';
 import { SportsApi } from '@/core/net/api/sportsApi';
-import { attachRecipeList } from '@/modules/diet/recipeList/RecipeListController';
+import { toast } from '@/kit/overlays';
+import { attachRecipeList } from '@/modules/diet';
 import { BaseController } from '@/ui/base/BaseController';
 import { attachPaging } from '@/ui/paging';
 
@@ -12,6 +13,7 @@ export class FitnessController extends BaseController {
   readonly recipeList = attachRecipeList(this);
   readonly courses = attachPaging<CourseListModel>(this, {
     requestPage: ({ current, size }) => SportsApi.instance.coursePage({ current, size, categoryId: this.categoryId }),
+    onNoAnswer: (text) => toast(text),
   });
 
   constructor(

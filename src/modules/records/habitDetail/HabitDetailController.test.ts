@@ -67,7 +67,11 @@ describe('the habit calendar', () => {
     controller.showPreviousMonth();
     controller.showNextMonth();
     controller.showNextMonth();
-    await vi.waitFor(() => expect(asked()).toEqual(['2024/12', '2025/1', '2025/2']));
+    const months: string[] = [];
+    await vi.waitFor(() => {
+      months.push(...asked());
+      expect(months).toEqual(['2024/12', '2025/1', '2025/2']);
+    });
     await controller.fetchHabitDetail();
     expect(controller.selectedMonth.value).toEqual({ year: 2025, month: 2 });
   });
