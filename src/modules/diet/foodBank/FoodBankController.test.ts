@@ -1,4 +1,4 @@
-import { withSimulatedBackends } from '@sim/testing';
+import { usageEndsLanded, withSimulatedBackends } from '@sim/testing';
 import { usageOf } from '@sim/usageTime';
 import { setFault, takeWireLog } from '@sim/wire';
 import { callerFieldsOf } from '@sim/wireFields';
@@ -57,10 +57,7 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.useRealTimers();
   registry.reset();
-  // The closes report their usage ends: they land here, not in the next test's fresh backends.
-  const device = await deviceIdentity().deviceId();
-  const count = (kind: string) => usageOf(device).events.filter((event) => event.startsWith(kind)).length;
-  await vi.waitFor(() => expect(count('end')).toBe(count('start')));
+  await usageEndsLanded();
   resetUsageTimeTracker();
 });
 
