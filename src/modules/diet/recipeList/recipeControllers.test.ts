@@ -1,7 +1,7 @@
 import { ok } from '@sim/envelope';
 import { simServer } from '@sim/node';
 import { withSimulatedBackends } from '@sim/testing';
-import { setFault, simRoute, takeWireLog } from '@sim/wire';
+import { setFault, simRoute, takeWireLog, type WireRecord } from '@sim/wire';
 import { callerFieldsOf } from '@sim/wireFields';
 import { RecipeCategoryModel, RecipeHomeResDto, RecipeModel } from '@/core/models';
 import { openMemoryPreferences } from '@/core/storage/testing';
@@ -85,9 +85,15 @@ describe('HotRecipeController', () => {
   it('with no categories shows no chip and asks for no recipes', async () => {
     simServer.use(simRoute('content', CATEGORIES, () => ok([])));
     const controller = put(new HotRecipeController());
+    const log: WireRecord[] = [];
+    await vi.waitFor(() => {
+      log.push(...takeWireLog());
+      expect(log.some((record) => record.path === CATEGORIES)).toBe(true);
+    });
     await settle();
+    log.push(...takeWireLog());
     expect(controller.categories.peek()).toEqual([]);
-    expect(callerFieldsOf(takeWireLog(), LIST)).toEqual([]);
+    expect(callerFieldsOf(log, LIST)).toEqual([]);
   });
 
   it('a category list answered with another code is told and gives no chip', async () => {
@@ -100,7 +106,7 @@ describe('HotRecipeController', () => {
   it('ends on the recipes of the chip tapped last, whatever answer arrives last', async () => {
     const controller = put(new HotRecipeController());
     await vi.waitFor(() => expect(controller.categories.peek().length).toBeGreaterThan(2));
-    await settle();
+    await vi.waitFor(() => expect(controller.recipeList.recipes.peek().length).toBeGreaterThan(0));
     const [, second, third] = controller.categories.peek();
     const firsts = controller.recipeList.recipes.peek();
     setFault(LIST, { kind: 'timeout', ms: 300 }, 1);

@@ -1,5 +1,5 @@
 import { withSimulatedBackends } from '@sim/testing';
-import { COMMON_KEYS, takeWireLog } from '@sim/wire';
+import { COMMON_KEYS, takeWireLog, type WireRecord } from '@sim/wire';
 import { FastingPlanModel, UserInfo } from '@/core/models';
 import { signInSimulatedUser } from '@/core/net/api/testing';
 import { nav, put, registry } from '@/kit';
@@ -43,20 +43,38 @@ const common: ReadonlySet<string> = new Set(COMMON_KEYS);
 /** The caller's keys of a request, in the order sent. */
 const ownKeys = (body: Record<string, unknown>) => Object.keys(body).filter((key) => !common.has(key));
 
+/**
+ * Waits until `count` page loads came in since the last look (gathered: each look empties the wire log), then a
+ * moment more in which no other may follow; returns them.
+ */
+async function expectPageLoads(count: number): Promise<WireRecord[]> {
+  const loads: WireRecord[] = [];
+  await vi.waitFor(() => {
+    loads.push(...pageLoads());
+    expect(loads).toHaveLength(count);
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  loads.push(...pageLoads());
+  expect(loads).toHaveLength(count);
+  return loads;
+}
+
+/** Both lists open with their first pages answered; `loads` holds the two page loads they sent. */
 async function openLists() {
   const catalogue = put(new FastingPlanController());
   const mine = put(new MineFastingController());
+  const loads = await expectPageLoads(2);
   await vi.waitFor(() => expect(catalogue.plans.paging.items.value.length).toBe(9));
   await vi.waitFor(() => expect(mine.plans.paging.isLoading).toBe(false));
-  return { catalogue, mine };
+  return { catalogue, mine, loads };
 }
 
 describe('the plan lists', () => {
   it('the catalogue lists every plan; my plans only the running one', async () => {
     await signIn();
-    const { mine } = await openLists();
+    const { mine, loads } = await openLists();
     expect(mine.plans.paging.items.value).toEqual([]);
-    const bodies = pageLoads().map((r) => ownKeys(r.body));
+    const bodies = loads.map((r) => ownKeys(r.body));
     expect(bodies).toHaveLength(2);
     expect(bodies).toContainEqual(['current', 'size', 'userId']);
     expect(bodies).toContainEqual(['current', 'size', 'userId', 'status']);
@@ -75,13 +93,10 @@ describe('the plan lists', () => {
     pageLoads();
     eventBus.emit(AppEvent.refresh, AppRoutes.fastingPlan.name);
     eventBus.emit(AppEvent.refresh, AppRoutes.mineFasting.name);
+    await expectPageLoads(2);
     await vi.waitFor(() => expect(catalogue.plans.paging.isLoading || mine.plans.paging.isLoading).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(pageLoads()).toHaveLength(2);
     eventBus.emit(AppEvent.refresh, AppRoutes.mineFasting.name);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const loads = pageLoads();
-    expect(loads).toHaveLength(1);
+    await expectPageLoads(1);
   });
 
   it.each([

@@ -50,14 +50,16 @@ function confirmWeight(kg: number): void {
 
 async function opened() {
   const controller = registry.put(new MyDataController({ usage }));
+  const emptySummary = controller.profileCenter.peek();
   controller.onReady();
-  // Its two loads asked for, then a moment for their answers.
+  // Its two loads asked for, then their answers in.
   const asked: string[] = [];
   await vi.waitFor(() => {
     asked.push(...takeWireLog().map((record) => record.path));
     expect(asked).toEqual(expect.arrayContaining(['/velmora/profileCenter', '/velmora/userProfile/detail']));
+    expect(controller.profileCenter.peek()).not.toBe(emptySummary);
+    expect(controller.profile.bodyData.peek()).toBeDefined();
   });
-  await settle();
   return controller;
 }
 
@@ -104,6 +106,7 @@ describe('my data', () => {
     const before = controller.profile.bodyData.value;
     setFault('/velmora/userProfile/save', fault);
     void saveProfileValue(controller.profile, 'age', 33);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalled());
     await settle();
     expect(controller.profile.bodyData.value).toBe(before);
     expect(toast).toHaveBeenCalledTimes(1);
@@ -185,7 +188,7 @@ describe('personal info', () => {
   ])('a weight picker %s: "recordWeight" starts when it opens and ends once when it closes', async (_, confirmed) => {
     await setStoredFlag(StoreKey.privacyStatus);
     const controller = registry.put(new PersonalInfoController());
-    await settle();
+    await vi.waitFor(() => expect(controller.profile.bodyData.peek()).toBeDefined());
     const picking = controller.pick('initialWeight');
     if (confirmed) confirmWeight(61);
     else nav.back();
@@ -200,7 +203,7 @@ describe('personal info', () => {
 
   it('"男" saves gender 1 and the row follows; a refused save keeps the row', async () => {
     const controller = registry.put(new PersonalInfoController());
-    await settle();
+    await vi.waitFor(() => expect(controller.profile.bodyData.peek()).toBeDefined());
     await saveProfileValue(controller.profile, 'gender', 1);
     expect(controller.profile.bodyData.value?.gender).toBe(1);
     expect(sentFields('/velmora/userProfile/save')).toMatchObject({ gender: '1', isOnboarding: '0' });
