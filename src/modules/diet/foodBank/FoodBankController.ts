@@ -90,7 +90,6 @@ export class FoodBankController extends Controller {
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private categoryLoads = 0;
   private left = false;
-  private close: (result?: FoodListModel[]) => void = () => {};
 
   constructor(args?: Partial<FoodBankArgs>) {
     super();
@@ -122,11 +121,6 @@ export class FoodBankController extends Controller {
     super.onReady();
     const feature = featureOf(this.scene, this.pageTitle);
     if (feature) trackUsageTime(this, feature);
-  }
-
-  /** The page's way to close its own route. */
-  attachPage(close: (result?: FoodListModel[]) => void): void {
-    this.close = close;
   }
 
   /**
@@ -273,7 +267,7 @@ export class FoodBankController extends Controller {
     if (this.left || this.isClosed) return;
     this.left = true;
     const picked = this.selectedFoodList.peek();
-    this.close(picked.length > 0 || this.openedWithSelection ? [...picked] : undefined);
+    this.closeRoute(picked.length > 0 || this.openedWithSelection ? [...picked] : undefined);
   }
 
   /** kcal of the picked foods at their grams. */

@@ -22,8 +22,6 @@ export class BankPayWebController extends Controller {
   readonly onResult: (() => void) | undefined;
   web!: WebViewController;
   private ended = false;
-  /** Closes the page's route; set by the page. */
-  closePage: () => void = () => {};
 
   constructor(args: BankPayWebArgs) {
     super();
@@ -50,7 +48,7 @@ export class BankPayWebController extends Controller {
     });
     this.web = web;
     super.onInit();
-    // A refusal closes the page, which its page can do once it is drawn.
+    // A refusal closes the page: not while its page is being drawn, but right after.
     if (!isBankPayAddress(this.webUrl)) {
       void Promise.resolve().then(() => this.refuse());
       return;
@@ -95,13 +93,13 @@ export class BankPayWebController extends Controller {
   /** The back arrow: a step back inside the page, else the page closes without a result. */
   async back(): Promise<void> {
     if (await this.web.canGoBack().catch(() => false)) await this.web.goBack();
-    else this.closePage();
+    else this.closeRoute();
   }
 
   private finish(): void {
     if (this.ended || this.isClosed) return;
     this.ended = true;
-    this.closePage();
+    this.closeRoute();
     this.onResult?.();
   }
 
@@ -109,6 +107,6 @@ export class BankPayWebController extends Controller {
     if (this.ended) return;
     this.ended = true;
     toast(BANK_PAGE_FAILED_TEXT);
-    this.closePage();
+    this.closeRoute();
   }
 }
