@@ -1,6 +1,7 @@
 import { FoodBankScene, type FoodCategoryModel, FoodListModel } from '@/core/models';
 import { requestFoodCategoryList, requestFoodInfoPage } from '@/core/net/api/foodApi';
 import { request } from '@/core/net/request';
+import { DatePattern, formatDate } from '@/core/util/datePatterns';
 import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
@@ -50,8 +51,7 @@ const MEAL_WORDS = ['早餐', '午餐', '晚餐', '加餐'] as const;
 export function foodBankTitle(scene: FoodBankScene, pageTitle: string, today: Date = new Date()): string {
   const title = pageTitle === '' ? scene.label : pageTitle;
   if (!MEAL_WORDS.some((word) => title.includes(word))) return title;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${title} (${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())})`;
+  return `${title} (${formatDate(today, DatePattern.date)})`;
 }
 
 /** A food of the caller's as the page's own object: the page weighs and flags it, the caller's stays as it was. */
@@ -87,7 +87,10 @@ export class FoodBankController extends Controller {
   /** Whether the category column has had an answer (a refusal too); until then a pull-down asks for it again. */
   readonly categoriesAnswered = new Rx(false);
 
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the search field's edits: the delayed search follows this, not the text a category tap clears. */
+  private readonly searchEdits = new Rx(0);
+  /** The edit a category tap dropped the delayed search of. */
+  private droppedEdit = 0;
   private categoryLoads = 0;
   private left = false;
 
@@ -111,7 +114,13 @@ export class FoodBankController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.addDisposer(() => this.cancelSearch());
+    this.debounce(
+      this.searchEdits,
+      (edit) => {
+        if (edit !== this.droppedEdit) void this.loadFoods();
+      },
+      SEARCH_DELAY_MS,
+    );
     void this.loadCategories().then((loaded) => {
       if (loaded && !this.isClosed) void this.loadFoods();
     });
@@ -182,12 +191,7 @@ export class FoodBankController extends Controller {
   /** An edit of the search field: one search, `SEARCH_DELAY_MS` after the last edit. */
   onSearchChanged(text: string): void {
     this.searchText.value = text;
-    this.cancelSearch();
-    if (this.isClosed) return;
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = undefined;
-      void this.loadFoods();
-    }, SEARCH_DELAY_MS);
+    if (!this.isClosed) this.searchEdits.value += 1;
   }
 
   /** The search icon: searches at once (a pending delayed search still runs). */
@@ -199,7 +203,7 @@ export class FoodBankController extends Controller {
   selectCategory(category: FoodCategoryModel): void {
     if (this.searchText.peek().trim() !== '') {
       // Cleared by the page, not typed: no delayed search follows, and a pending one is dropped.
-      this.cancelSearch();
+      this.droppedEdit = this.searchEdits.peek();
       this.searchText.value = '';
     } else if (category.id === this.selectedCategory.peek()?.id) {
       return;
@@ -277,11 +281,5 @@ export class FoodBankController extends Controller {
 
   private isPicked(food: FoodListModel): boolean {
     return this.selectedFoodList.peek().some((picked) => picked === food || picked.id === food.id);
-  }
-
-  private cancelSearch(): void {
-    if (this.searchTimer === undefined) return;
-    clearTimeout(this.searchTimer);
-    this.searchTimer = undefined;
   }
 }

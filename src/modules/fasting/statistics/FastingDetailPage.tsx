@@ -6,11 +6,11 @@ import { definePage, nav, useCloseRoute, useController } from '@/kit/nav';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { NavBackBar } from '@/ui/views/NavBackBar';
+import { useLongPress } from '@/ui/views/useLongPress';
 import { ValueWithUnitText } from '@/ui/views/ValueWithUnitText';
 import { FastingDetailController } from './FastingDetailController';
 import styles from './FastingDetailPage.module.css';
 import { fastingDetailBinding } from './fastingDetailBinding';
-import { useLongPress } from './useLongPress';
 
 const hoursText = (hours: number) => `${formatDecimal(hours)}h`;
 

@@ -67,7 +67,12 @@ describe('the habit calendar', () => {
     controller.showPreviousMonth();
     controller.showNextMonth();
     controller.showNextMonth();
-    await vi.waitFor(() => expect(asked()).toEqual(['2024/12', '2025/1', '2025/2']));
+    // Each look takes the log: what one look saw is kept for the next.
+    const seen: string[] = [];
+    await vi.waitFor(() => {
+      seen.push(...asked());
+      expect(seen).toEqual(['2024/12', '2025/1', '2025/2']);
+    });
     await controller.fetchHabitDetail();
     expect(controller.selectedMonth.value).toEqual({ year: 2025, month: 2 });
   });

@@ -4,6 +4,7 @@ import { put, registry } from '@/kit';
 import { nav, useCloseRoute } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
 import { AppRoutes } from '@/routes/appRoutes';
+import { useActOnce } from '@/ui/dialogs/useActOnce';
 import { BankCardBindController, type HolderConfirm } from './BankCardBindController';
 import styles from './BankCardBindSheet.module.css';
 import { type Edited, holderProblem, idCardInput, maskIdCard, maskName, nameInput } from './cardHolder';
@@ -70,7 +71,7 @@ export function BankCardBindSheet({ controller }: { controller: BankCardBindCont
   const close = useCloseRoute();
   const name = useHolderField(nameInput, maskName);
   const idCard = useHolderField(idCardInput, maskIdCard);
-  const done = useRef(false);
+  const act = useActOnce();
   const fields = useRef({ name, idCard });
   fields.current = { name, idCard };
   useEffect(() => {
@@ -82,21 +83,20 @@ export function BankCardBindSheet({ controller }: { controller: BankCardBindCont
       controller.onIdCardLoaded = undefined;
     };
   }, [controller]);
-  const confirm = () => {
-    if (done.current) return;
-    const holder = name.value();
-    const number = idCard.value();
-    const problem = holderProblem(holder, number);
-    if (problem) {
-      toast(problem);
-      return;
-    }
-    done.current = true;
-    name.clear();
-    idCard.clear();
-    close();
-    controller.onConfirm?.(holder, number);
-  };
+  const confirm = () =>
+    act(() => {
+      const holder = name.value();
+      const number = idCard.value();
+      const problem = holderProblem(holder, number);
+      if (problem) {
+        toast(problem);
+        return false;
+      }
+      name.clear();
+      idCard.clear();
+      close();
+      controller.onConfirm?.(holder, number);
+    });
   return (
     <div className={styles.sheet} data-testid="bank-card-sheet">
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
