@@ -8,9 +8,8 @@ import { Rx } from '@/kit/rx';
 import { BodyDataController } from '@/modules/body/BodyDataController';
 import { cachedUserId, PickedWeights, saveCurrentWeight } from '@/modules/body/weightRecords';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
-import { followAppLifecycle } from '@/ui/base/capabilities';
+import { trackUsageTime, type UsageReporter, type UsageTimeEvent } from '@/ui/base/capabilities';
 import { currentWeightPicker, type ProfileKey, profilePickers, saveProfileValue } from './profilePickers';
-import { type UsageReporter, UsageSwitch, usageReporter } from './usageSwitch';
 
 /**
  * "/myData": the summary (current weight, fasting totals and recent fasts) and the body profile, each value changed
@@ -22,32 +21,24 @@ export class MyDataController extends BodyDataController {
   readonly picking = exclusive();
   /** The new current weight picked last whose save failed: the picker opens there next. */
   readonly pickedWeights = new PickedWeights();
-  private readonly usage: UsageSwitch;
+  private readonly usageReporter: UsageReporter | undefined;
+  /** From the first frame on: `myData`, or `recordWeight` while a weight picker stands in. */
+  private usage: UsageTimeEvent | undefined;
   private centreLoads = 0;
 
   constructor(options: { usage?: UsageReporter } = {}) {
     super();
-    this.usage = new UsageSwitch(StatisticsFeature.myData, options.usage ?? usageReporter);
+    this.usageReporter = options.usage;
   }
 
   override onInit(): void {
     super.onInit();
-    followAppLifecycle(this, {
-      onInactive: () => this.usage.end(),
-      onPaused: () => this.usage.end(),
-      onResumed: () => this.usage.start(),
-    });
     this.reload();
   }
 
   override onReady(): void {
     super.onReady();
-    this.usage.start();
-  }
-
-  override onClose(): void {
-    this.usage.close();
-    super.onClose();
+    this.usage ??= trackUsageTime(this, StatisticsFeature.myData, this.usageReporter);
   }
 
   /** Every "refresh", also the one without a name after a logout, reloads the page's data. */
@@ -78,18 +69,18 @@ export class MyDataController extends BodyDataController {
         if (key === 'currentWeight') return this.pickCurrentWeight();
         const picker = profilePickers[key];
         const weight = picker.weight !== undefined;
-        if (weight) this.usage.switchTo(StatisticsFeature.recordWeight);
+        if (weight) this.usage?.switchTo(StatisticsFeature.recordWeight);
         try {
           await nav.dialog(picker.view(this.bodyData.peek(), (value) => void saveProfileValue(this, key, value)));
         } finally {
-          if (weight) this.usage.switchTo(StatisticsFeature.myData);
+          if (weight) this.usage?.switchTo(StatisticsFeature.myData);
         }
       })
       .then(() => {});
   }
 
   private async pickCurrentWeight(): Promise<void> {
-    this.usage.switchTo(StatisticsFeature.recordWeight);
+    this.usage?.switchTo(StatisticsFeature.recordWeight);
     try {
       await nav.dialog(
         currentWeightPicker(
@@ -100,7 +91,7 @@ export class MyDataController extends BodyDataController {
         ),
       );
     } finally {
-      this.usage.switchTo(StatisticsFeature.myData);
+      this.usage?.switchTo(StatisticsFeature.myData);
     }
   }
 
