@@ -1,4 +1,12 @@
-import { type ChangeEvent, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ChangeEvent,
+  type ReactElement,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ConfigKey } from '@/core/config';
 import { put, registry } from '@/kit';
 import { nav, useCloseRoute } from '@/kit/nav';
@@ -72,12 +80,12 @@ export function BankCardBindSheet({ controller }: { controller: BankCardBindCont
   const name = useHolderField(nameInput, maskName);
   const idCard = useHolderField(idCardInput, maskIdCard);
   const act = useActOnce();
-  const fields = useRef({ name, idCard });
-  fields.current = { name, idCard };
+  const fillName = useEffectEvent((value: string) => name.fill(value));
+  const fillIdCard = useEffectEvent((value: string) => idCard.fill(value));
   useEffect(() => {
     // A late answer fills the fields as they are now; the sheet's fields and held values end with it.
-    controller.onNameLoaded = (value) => fields.current.name.fill(value);
-    controller.onIdCardLoaded = (value) => fields.current.idCard.fill(value);
+    controller.onNameLoaded = (value) => fillName(value);
+    controller.onIdCardLoaded = (value) => fillIdCard(value);
     return () => {
       controller.onNameLoaded = undefined;
       controller.onIdCardLoaded = undefined;
