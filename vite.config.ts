@@ -28,6 +28,11 @@ export default defineConfig({
     modulePreload: false,
     // The demo's simulated backends carry their seed data in one chunk of their own (not in a production build).
     chunkSizeWarningLimit: 1000,
+    rolldownOptions: {
+      // A feature's modules (src/modules/) run nothing when they load: one whose exports an importer leaves unused
+      // stays out of that importer's chunk, so importing a feature's index brings only what is used of it.
+      treeshake: { moduleSideEffects: [{ test: /\/src\/modules\/.*\.tsx?$/, sideEffects: false }] },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

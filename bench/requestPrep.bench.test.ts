@@ -29,7 +29,13 @@ it('prepares a request within the budget', async () => {
   await openMemoryPreferences();
   const address = `https://x.${loginHostMarker}.cn/customer/info`;
   const signStr = ConfigKey.value(ConfigKey.signStr);
-  const prepare = async () => prepareJsonBody(body, await buildCommonParams(address), signStr, false);
+  // Each round sends other values (a counter in the fields), so that every round encrypts afresh.
+  let round = 0;
+  const prepare = async () => {
+    round += 1;
+    const values = { ...body, userId: String(10086 + round), waterIntake: round, remark: `${body.remark}${round}` };
+    return prepareJsonBody(values, await buildCommonParams(address), signStr, false);
+  };
   for (let i = 0; i < 200; i += 1) await prepare(); // warm-up
   const start = performance.now();
   for (let i = 0; i < ROUNDS; i += 1) await prepare();

@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { reachMainTabs, type SimWindow } from './journeys';
 
-const shots = 'test-results/hand-overs';
-
 /** Plays another phone (stand-in switches, set before the app loads) and notes every toast text the app shows. */
 async function preparePhone(page: Page, switches: Record<string, string>) {
   await page.addInitScript((values) => {
@@ -96,6 +94,8 @@ for (const [method, switches, name, id, signIn] of logins) {
 test("a member signing in again with the onboarding unfinished skips it onto the main tabs, with the account's membership", async ({
   page,
 }) => {
+  // Two logins, a sign-out and the onboarding's first steps: a long journey.
+  test.slow();
   await preparePhone(page, { 'alipay.identity': '2088_demo_alipay' });
   await reachMainTabs(page);
   await openMine(page);
@@ -125,7 +125,6 @@ test("a member signing in again with the onboarding unfinished skips it onto the
   await openMine(page);
   await expect(nickname(page)).toHaveText('断食打卡王');
   await expect(page.getByTestId('mine-header')).toContainText('到期');
-  await page.screenshot({ path: `${shots}/member-after-onboarding-skip.png` });
 });
 
 test('a WeChat payment confirmed after the membership centre closed is told and brings the membership', async ({
@@ -153,5 +152,4 @@ test('a WeChat payment confirmed after the membership centre closed is told and 
   // What only an open centre does stays undone: no page closes, no login offer.
   await expect(page.getByTestId('two-button-dialog')).toHaveCount(0);
   await expect(page.getByTestId('main-tabs')).toBeVisible();
-  await page.screenshot({ path: `${shots}/wechat-paid-after-centre-closed.png` });
 });

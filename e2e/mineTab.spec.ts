@@ -23,16 +23,18 @@ test('an onboarded tourist’s mine tab: no membership, the BMI of the onboardin
   await expect(page.getByTestId('my-data-page')).toBeVisible();
   await page.evaluate(() => (window as unknown as SimWindow).corvaneSim.takeWireLog());
   await page.goBack();
+  // Each look takes what was sent since the last one, so the paths are gathered across the looks.
+  const reloaded: string[] = [];
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as SimWindow).corvaneSim
-          .takeWireLog()
-          .map((record) => record.path)
-          .filter((path) => path === '/velmora/profileCenter' || path === '/notification/unreadCount')
-          .sort(),
-      ),
-    )
+    .poll(async () => {
+      const paths = await page.evaluate(() =>
+        (window as unknown as SimWindow).corvaneSim.takeWireLog().map((record) => record.path),
+      );
+      reloaded.push(
+        ...paths.filter((path) => path === '/velmora/profileCenter' || path === '/notification/unreadCount'),
+      );
+      return [...reloaded].sort();
+    })
     .toEqual(['/notification/unreadCount', '/velmora/profileCenter']);
 });
 

@@ -68,8 +68,10 @@ test.describe('main tabs', () => {
     const home = page.getByTestId('recipe-home');
     await expect(home.getByTestId('featured-grid').getByRole('button')).toHaveCount(4);
     await expect(home.getByTestId('region-list').getByRole('button')).toHaveCount(4);
-    // The banners turn on their own: which one shows depends on how long the start took.
-    await expectScreen(page, 'tab-recipes', { mask: [home.getByTestId('home-banners')] });
+    // Both carousels turn on their own: which picture shows depends on how long the start took.
+    await expectScreen(page, 'tab-recipes', {
+      mask: [home.getByTestId('home-banners'), home.getByTestId('hot-banners')],
+    });
   });
 
   test('计划', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { setBankOrderStatus, setBankPageExtras, setBankSettleDelay, setBoundCard } from './bankPage';
+import { setBoundCard } from './bankPage';
+import { setBankOrderStatus, setBankPageExtras, setBankSettleDelay } from './bankPageState';
 import { setExtraInfo } from './business';
 import { setServerClockOffset } from './content/clock';
 import { seedCustomRecipes } from './content/customRecipeSeed';

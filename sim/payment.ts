@@ -1,4 +1,4 @@
-import { bankOrderStatus } from './bankPage';
+import { bankOrderStatus } from './bankPageState';
 import type { AnyEndpoint } from './content/endpoint';
 import { BadField, int, requiredInt, type SimCall, text } from './content/request';
 import { endpointRoutes } from './content/route';

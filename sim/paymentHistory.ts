@@ -1,4 +1,4 @@
-import type { NotificationState, PaymentUserState } from './paymentState';
+import type { NotificationState, PaymentUserState } from './paymentRecords';
 import { APP_NAME, CONTACT_PHONE, vipGoodsById } from './seed/payment';
 import { backendTime } from './users';
 

@@ -199,6 +199,24 @@ export async function readWireRequest(
   path: string,
   request: Request,
 ): Promise<WireRequest | Envelope> {
+  // Read one after the other, so that the log keeps the order of arrival (a shorter body is decrypted sooner).
+  const turn = lastRead;
+  let done = () => {};
+  lastRead = new Promise((resolve) => {
+    done = resolve;
+  });
+  try {
+    await turn;
+    return await readInTurn(backend, path, request);
+  } finally {
+    done();
+  }
+}
+
+/** The end of the last request's reading begun. */
+let lastRead: Promise<void> = Promise.resolve();
+
+async function readInTurn(backend: Backend, path: string, request: Request): Promise<WireRequest | Envelope> {
   const headers = request.headers;
   let body: Record<string, unknown>;
   const files: File[] = [];

@@ -2,7 +2,7 @@ import { fastingPlanById } from '../seed/fasting';
 import { foodByName } from '../seed/foods';
 import { courseById } from '../seed/sports';
 import { dayStart } from './clock';
-import type { ContentUserState } from './state';
+import type { ContentUserState } from './userState';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

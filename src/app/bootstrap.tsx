@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
+import { ConfigKey } from '@/core/config';
 import { PreferencesStore } from '@/core/storage';
 import { appLogger } from '@/core/util';
+import { providePlatformLog } from '@/platform/log';
 import { lockPortrait } from '@/platform/orientation';
+import { providePaymentBackendAddress } from '@/platform/sdkSheet/paymentNotice';
 import { setTransparentLightStatusBar } from '@/platform/statusBar';
 import { fixTextZoom } from '@/platform/textZoom';
 import { whenPrivacyConsented } from '@/services/consent/privacyConsent';
@@ -19,7 +22,8 @@ import { provideAppSessionPrompts } from './sessionPrompts';
 export type RunApp = (view: ReactNode) => void;
 
 /**
- * The start-up body: the device identifiers for the request road, the preferences store (open before any page or
+ * The start-up body: the app's log and the payment backend's address for the platform layer, the device
+ * identifiers for the request road, the preferences store (open before any page or
  * controller exists), the toast and loading style, the web view's text zoom fixed at 100 %, the root view, then the
  * portrait lock and the status bar. When the store cannot be opened a
  * plain error screen with a retry takes the app's place. The services that collect device information (the
@@ -27,6 +31,8 @@ export type RunApp = (view: ReactNode) => void;
  * the splash reports the consent.
  */
 export async function bootstrap(runApp: RunApp): Promise<void> {
+  providePlatformLog((text) => appLogger.info(text));
+  providePaymentBackendAddress(() => ConfigKey.value(ConfigKey.payProductUrl));
   provideDeviceIdentifiers();
   try {
     await PreferencesStore.getInstance();

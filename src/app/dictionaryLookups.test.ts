@@ -6,12 +6,12 @@ import { startWithCachedUser } from '@/modules/body/testing';
 import { CustomiseRecipeController } from '@/modules/diet/customiseRecipe/CustomiseRecipeController';
 import { FoodDetailController } from '@/modules/diet/foodDetail/FoodDetailController';
 import { RecipeDetailController } from '@/modules/diet/recipeDetail/RecipeDetailController';
+import { SevenDayFastingController } from '@/modules/fasting/day7Fasting/SevenDayFastingController';
 import { MineFastingDetailController } from '@/modules/fasting/mineFastingDetail/MineFastingDetailController';
-import { SevenDayFastingController } from '@/modules/fasting/sevenDay/SevenDayFastingController';
 import { AboutController } from '@/modules/mine/about/AboutController';
 import { MineController } from '@/modules/mine/MineController';
-import { NotificationController } from '@/modules/mine/notification/NotificationController';
 import { SettingsController } from '@/modules/mine/settings/SettingsController';
+import { NotificationController } from '@/modules/mine/subscribeMessage/NotificationController';
 import { PlanGenerationController } from '@/modules/onboarding/PlanGenerationController';
 import { AppController } from '@/session/AppController';
 

@@ -17,10 +17,15 @@ describe('route table', () => {
     expect(names.every((name) => known.includes(name))).toBe(true);
   });
 
-  it.each(routeTable.map((route) => [route.name, route] as const))('has the page of %s', async (_, route) => {
-    const loaded = route.source ? await route.source.load() : route;
-    expect(loaded.page).toBeTruthy();
-  });
+  // Loading a page imports its module graph the first time, which takes a while on a busy machine.
+  it.each(routeTable.map((route) => [route.name, route] as const))(
+    'has the page of %s',
+    async (_, route) => {
+      const loaded = route.source ? await route.source.load() : route;
+      expect(loaded.page).toBeTruthy();
+    },
+    30_000,
+  );
 
   it('draws the splash from the entry, without a load', () => {
     expect(routeTable[0].name).toBe(AppRoutes.splash.name);

@@ -1,5 +1,6 @@
 export { Controller } from './controller';
 export { ExclusiveAction, exclusive } from './exclusive';
+export { LatestLoad, latest } from './latest';
 export * from './nav';
 export { LoadingLayer, OverlayHost, SnackbarLayer } from './OverlayHost';
 export * from './overlays';

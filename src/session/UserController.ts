@@ -16,6 +16,7 @@ import {
 import { appLogger } from '@/core/util';
 import { nav } from '@/kit';
 import { Controller } from '@/kit/controller';
+import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { AppRoutes } from '@/routes/appRoutes';
@@ -44,7 +45,7 @@ export class UserController extends Controller {
 
   private oneClickStarted = false;
   /** Number of the latest one-click attempt: only the attempt holding the busy flag may clear it. */
-  private oneClickAttempt = 0;
+  private readonly oneClickAttempts = latest();
 
   override onInit(): void {
     super.onInit();
@@ -114,12 +115,12 @@ export class UserController extends Controller {
   async login(options: { callback?: LoginCallback } = {}): Promise<void> {
     if (this.isOneClickOpening.peek()) return;
     const { callback } = options;
-    const attempt = ++this.oneClickAttempt;
+    const latestAttempt = this.oneClickAttempts.begin();
     this.isOneClickOpening.value = true;
     const release = () => {
       clearTimeout(reset);
       // a later attempt holds the flag now: an older attempt's end or reset leaves it alone
-      if (attempt === this.oneClickAttempt) this.isOneClickOpening.value = false;
+      if (latestAttempt()) this.isOneClickOpening.value = false;
     };
     const reset = setTimeout(release, ONE_CLICK_BUSY_MS);
     try {

@@ -1,6 +1,6 @@
 import type { BodyDataModel } from '@/core/models/user';
 import { ProfileApi } from '@/core/net/api/profileApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import type { Rx } from '@/kit';
 import { toast } from '@/kit/overlays';
 import { emptyBodyProfile } from './emptyBodyProfile';
@@ -23,7 +23,7 @@ export async function fetchBodyProfile(
     return;
   }
   // Without an answer (no network, a time-out) the start-up goes on quietly with what it has.
-  if (outcome.answer) {
+  if (answered(outcome)) {
     target.value = emptyBodyProfile();
     toast(outcome.text);
   }

@@ -1,8 +1,13 @@
+import type { UserInfo } from '@/core/models/user';
 import { AccountApi } from '@/core/net/api/accountApi';
 import { request } from '@/core/net/request';
 import { appLogger } from '@/core/util';
 import type { LoginCallback } from '@/routes/loginCallback';
-import type { UserController } from './UserController';
+
+/** What a tourist's registration hands its new user to: the user controller's end of every login. */
+export interface LoginReceiver {
+  onLoginSuccess(user: UserInfo, options: { callback?: LoginCallback }): Promise<void>;
+}
 
 /**
  * Registers a tourist account for a device without a login (a first start, or a sign-out the backend answered
@@ -10,7 +15,7 @@ import type { UserController } from './UserController';
  * its token are then stored and readable, while the rest of the login (`onLoginSuccess`'s continuation) runs on
  * by itself. Every failure is silent: the app goes on without an account and the next start tries again.
  */
-export async function registerTourist(user: UserController, callback?: LoginCallback): Promise<boolean> {
+export async function registerTourist(user: LoginReceiver, callback?: LoginCallback): Promise<boolean> {
   const outcome = await request(() => AccountApi.instance.registerTourist({}));
   if (!outcome.ok || !outcome.data) return false;
   void user

@@ -4,7 +4,7 @@ import { OverlayHost } from '@/kit/OverlayHost';
 import { registry } from '@/kit/registry';
 import { installScreenUnits } from '@/kit/screen';
 import { UserController } from '@/session/UserController';
-import WebViewPage from '@/ui/webview/WebViewPage';
+import WebViewPage from '@/ui/webView/WebViewPage';
 import { GalleryPage } from './GalleryPage';
 import '../global.css';
 

@@ -253,7 +253,8 @@ describe('the start-up decisions', () => {
     const preload = vi.spyOn(nav, 'preload');
     const { controller } = startSplash();
     const fetchProfile = vi.spyOn(controller, 'fetchBodyProfile');
-    await vi.waitFor(() => expect(routeName()).toBe('/main'));
+    // The way to the main tabs encrypts the profile request's fields first, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(routeName()).toBe('/main'), { timeout: 4000 });
     expect(preload).toHaveBeenCalledWith(AppRoutes.main);
     expect(fetchProfile.mock.invocationCallOrder[0]).toBeLessThan(preload.mock.invocationCallOrder[0] ?? 0);
   });

@@ -5,6 +5,12 @@ import type { HttpRequest, HttpResponse, HttpSteps } from './httpClient';
 import { prepareFormBody, prepareJsonBody } from './requestBody';
 import { appRequestEnvironment, type RequestEnvironment } from './requestEnvironment';
 
+/**
+ * Settles when the request that began its step last has left (or failed): each request leaves after the ones made
+ * before it, though their bodies are prepared side by side (one with fewer or shorter values is ready sooner).
+ */
+let lastLeft: Promise<void> = Promise.resolve();
+
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 
@@ -22,6 +28,21 @@ export class ApiInterceptor implements HttpSteps {
 
   readonly onRequest = async (config: HttpRequest): Promise<HttpRequest> => {
     webCrypto();
+    const turn = lastLeft;
+    let left = () => {};
+    lastLeft = new Promise((resolve) => {
+      left = resolve;
+    });
+    try {
+      const prepared = await this.prepare(config);
+      await turn;
+      return prepared;
+    } finally {
+      void turn.then(left);
+    }
+  };
+
+  private async prepare(config: HttpRequest): Promise<HttpRequest> {
     const token = await this.env.readToken();
     if (token && !config.headers.has('token')) config.headers.set('token', token);
 
@@ -45,7 +66,7 @@ export class ApiInterceptor implements HttpSteps {
     }
     if (release) this.releases.set(config, release);
     return config;
-  };
+  }
 
   readonly onResponse = async (response: HttpResponse): Promise<HttpResponse> => {
     this.release(response.request);

@@ -1,7 +1,8 @@
 import { ApiResponseResult } from '@/core/models';
+import { InsecureContextError } from './aesText';
 import { EncryptionError } from './cipher';
 import { HttpError, type HttpRequest } from './httpClient';
-import { NO_MESSAGE_TEXT, problemText, request } from './request';
+import { answered, NO_MESSAGE_TEXT, problemText, request } from './request';
 
 const answer = (code: number | null, msg: string | null, data: string | null = null) =>
   new ApiResponseResult<string>('String', { code, msg, data });
@@ -54,5 +55,21 @@ describe('request', () => {
     const outcome = await request(call as () => Promise<ApiResponseResult<string>>);
     expect(outcome).toMatchObject({ ok: false, code, text });
     if (!outcome.ok) expect(problemText('同步权益失败，原因：', outcome)).toBe(`同步权益失败，原因：${text}`);
+  });
+
+  it.each([
+    ['a refusal', async () => answer(601, '请开通会员'), 'answer', true],
+    ['an answer without a code', async () => answer(null, null), 'answer', true],
+    ['a time-out', () => Promise.reject(httpError(HttpError.ETIMEDOUT)), 'timeout', false],
+    ['a lost connection', () => Promise.reject(httpError(HttpError.ERR_NETWORK)), 'transport', false],
+    ['a server error', () => Promise.reject(httpError(HttpError.ERR_BAD_RESPONSE, 500)), 'transport', false],
+    ['broken JSON', () => Promise.reject(new SyntaxError('Unexpected token')), 'decoding', false],
+    ['a field of the wrong kind', () => Promise.reject(new TypeError('code: int, got "x"')), 'decoding', false],
+    ['a failed encryption', () => Promise.reject(new EncryptionError('bad key')), 'cipher', false],
+    ['a page without the cipher', () => Promise.reject(new InsecureContextError()), 'cipher', false],
+  ] as const)('tells %s by its kind, and whether an answer came', async (_, call, kind, came) => {
+    const outcome = await request(call as () => Promise<ApiResponseResult<string>>);
+    expect(outcome).toMatchObject({ ok: false, kind });
+    if (!outcome.ok) expect([answered(outcome), outcome.answer !== undefined]).toEqual([came, came]);
   });
 });

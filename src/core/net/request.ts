@@ -1,13 +1,20 @@
 import type { ApiResponseResult } from '@/core/models/envelopes';
 import { appLogger } from '@/core/util';
-import { requestErrorText } from './requestErrorText';
+import { requestErrorText, type UnansweredKind, unansweredKind } from './requestErrorText';
 
 /** The text for an answer that reports a failure without saying why. */
 export const NO_MESSAGE_TEXT = '请求失败，请稍后再试';
 
-/** A failed call: the answer's code (none for a transport, time-out or decoding failure) and the text to show. */
+/**
+ * How a call failed: 'answer' when the backend answered with a code other than 200 (or none), otherwise why no
+ * answer could be read.
+ */
+export type ProblemKind = 'answer' | UnansweredKind;
+
+/** A failed call: how it failed, the answer's code (none without an answer) and the text to show. */
 export interface RequestProblem {
   readonly ok: false;
+  readonly kind: ProblemKind;
   /** The answer's code; undefined when no answer could be read. */
   readonly code: number | undefined;
   /** What the user is told: the answer's message, a fixed text without one, or the failure kind's own text. */
@@ -39,10 +46,17 @@ export async function request<T>(call: () => Promise<ApiResponseResult<T>>): Pro
     answer = await call();
   } catch (error) {
     appLogger.info(`请求失败: ${describe(error)}`);
-    return { ok: false, code: undefined, text: requestErrorText(error) };
+    return { ok: false, kind: unansweredKind(error), code: undefined, text: requestErrorText(error) };
   }
   if (answer.code === 200) return { ok: true, data: answer.data, answer };
-  return { ok: false, code: answer.code ?? undefined, text: answer.msg || NO_MESSAGE_TEXT, answer };
+  return { ok: false, kind: 'answer', code: answer.code ?? undefined, text: answer.msg || NO_MESSAGE_TEXT, answer };
+}
+
+/** Whether the backend answered the failed call (a refusal) rather than leaving it without a readable answer. */
+export function answered(
+  problem: RequestProblem,
+): problem is RequestProblem & { readonly kind: 'answer'; readonly answer: ApiResponseResult<unknown> } {
+  return problem.kind === 'answer';
 }
 
 /** A problem's text after a prefix of the caller's ("同步权益失败，原因：" + text). */

@@ -19,3 +19,14 @@ export function requestErrorText(error: unknown): string {
   if (error instanceof SyntaxError || error instanceof TypeError) return '数据解析失败，请稍后再试';
   return '请求失败，请稍后再试';
 }
+
+/** Why a call got no answer it could read: it did not get through, it timed out, it was unreadable, or the cipher failed. */
+export type UnansweredKind = 'transport' | 'timeout' | 'decoding' | 'cipher';
+
+/** The kind of a failed wrapper call's exception, told apart as `requestErrorText` tells its text. */
+export function unansweredKind(error: unknown): UnansweredKind {
+  if (error instanceof InsecureContextError || error instanceof EncryptionError) return 'cipher';
+  if (error instanceof HttpError) return error.code === HttpError.ETIMEDOUT ? 'timeout' : 'transport';
+  if (error instanceof SyntaxError || error instanceof TypeError) return 'decoding';
+  return 'transport';
+}

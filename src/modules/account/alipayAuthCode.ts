@@ -1,5 +1,5 @@
 import { AccountApi } from '@/core/net/api/accountApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { requestErrorText } from '@/core/net/requestErrorText';
 import { appLogger } from '@/core/util';
 import type { AlipaySdk } from '@/platform/alipay';
@@ -20,7 +20,7 @@ const statusTexts: Readonly<Record<string, string>> = {
  */
 export async function requestAlipayAuthCode(sdk: AlipaySdk): Promise<AlipayCodeOutcome> {
   const answer = await request(() => AccountApi.instance.showAliUrl({}));
-  if (!answer.ok) return { ok: false, text: answer.answer ? answer.answer.msg || '请求授权信息失败' : answer.text };
+  if (!answer.ok) return { ok: false, text: answered(answer) ? answer.answer.msg || '请求授权信息失败' : answer.text };
   const scalar = (answer.data as { scalar?: unknown } | null)?.scalar;
   if (typeof scalar !== 'string' || scalar === '') return { ok: false, text: '请求授权信息失败' };
   let result: Readonly<Record<string, string>>;

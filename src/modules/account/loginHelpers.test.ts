@@ -270,7 +270,7 @@ describe('a refused login', () => {
   });
 
   it('shows the disabled-account dialog with its one button', async () => {
-    showLoginFailure({ ok: false, code: 4010, text: '账号已被禁用' });
+    showLoginFailure({ ok: false, kind: 'answer', code: 4010, text: '账号已被禁用' });
     expect(nav.current?.kind).toBe('dialog');
     expect(ACCOUNT_DISABLED_TITLE).toBe('账号已被禁用');
   });

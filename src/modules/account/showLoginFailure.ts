@@ -1,4 +1,4 @@
-import type { RequestProblem } from '@/core/net/request';
+import { answered, type RequestProblem } from '@/core/net/request';
 import { toast } from '@/kit';
 import { openAccountDisabledDialog } from './AccountDisabledDialog';
 
@@ -14,5 +14,5 @@ export function showLoginFailure(problem: RequestProblem): void {
     void openAccountDisabledDialog();
     return;
   }
-  toast(problem.answer ? problem.answer.msg || '登录失败' : problem.text);
+  toast(answered(problem) ? problem.answer.msg || '登录失败' : problem.text);
 }

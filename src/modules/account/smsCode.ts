@@ -1,5 +1,5 @@
 import { AccountApi } from '@/core/net/api/accountApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { isMobileNumber } from '@/core/util';
 import { toast } from '@/kit';
 
@@ -20,7 +20,7 @@ export function checkPhoneForCode(phone: string): boolean {
 export async function requestSmsCode(phone: string): Promise<boolean> {
   const outcome = await request(() => AccountApi.instance.sendMobileCode({ mobile: phone }));
   if (outcome.ok) return true;
-  toast(outcome.answer ? outcome.answer.msg || '请求失败' : outcome.text);
+  toast(answered(outcome) ? outcome.answer.msg || '请求失败' : outcome.text);
   return false;
 }
 

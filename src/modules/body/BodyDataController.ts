@@ -1,7 +1,8 @@
 import type { BodyDataModel } from '@/core/models';
 import { ProfileApi } from '@/core/net/api/profileApi';
 import { real } from '@/core/net/real';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
+import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { NO_CACHED_USER_TEXT as NO_USER_TEXT } from '@/session/cachedUser';
@@ -40,7 +41,7 @@ export { NO_USER_TEXT };
  */
 export class BodyDataController extends BaseController {
   readonly bodyData = new Rx<BodyDataModel | undefined>(undefined);
-  private loads = 0;
+  private readonly loads = latest(this);
 
   /** The cached user's id as decimal text, "" when no user is cached. */
   get userIdText(): string {
@@ -53,12 +54,11 @@ export class BodyDataController extends BaseController {
    * empty profile and shows the message; no answer keeps what was held, silently. Only the latest read counts.
    */
   async fetchBodyData(userId: string = this.userIdText): Promise<void> {
-    const load = ++this.loads;
-    const outcome = await request(() => ProfileApi.instance.userProfileDetail({ userId }));
-    if (load !== this.loads || this.isClosed) return;
+    const outcome = await this.loads.run(() => request(() => ProfileApi.instance.userProfileDetail({ userId })));
+    if (outcome === undefined) return;
     if (outcome.ok) {
       this.bodyData.value = outcome.data ?? emptyBodyProfile();
-    } else if (outcome.answer) {
+    } else if (answered(outcome)) {
       this.bodyData.value = emptyBodyProfile();
       toast(outcome.text);
     }
@@ -93,7 +93,7 @@ export class BodyDataController extends BaseController {
       onSuccess();
       return;
     }
-    if (!outcome.answer) throw new ProfileSaveFailed(outcome.text);
+    if (!answered(outcome)) throw new ProfileSaveFailed(outcome.text);
     toast(outcome.text);
   }
 }

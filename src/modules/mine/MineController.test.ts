@@ -10,7 +10,7 @@ import { AppEvent, eventBus } from '@/session/eventBus';
 import { bumpProfileRevision } from '@/session/profileRevision';
 import { UserController } from '@/session/UserController';
 import { MineController, TAB_WINDOW_MS } from './MineController';
-import { NotificationController } from './notification/NotificationController';
+import { NotificationController } from './subscribeMessage/NotificationController';
 
 withSimulatedBackends();
 
@@ -35,8 +35,22 @@ afterEach(() => {
 const paths = () => takeWireLog().map((record) => record.path);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
+/** Gathers the paths asked for until `check` passes on them. */
+async function gathered(check: (asked: string[]) => void): Promise<void> {
+  const asked: string[] = [];
+  await vi.waitFor(() => {
+    asked.push(...paths());
+    check(asked);
+  });
+}
+
+const LOADS = ['/notification/unreadCount', '/velmora/profileCenter', '/velmora/userProfile/detail'];
+
+/** The tab, its loads asked for and answered. */
 async function started() {
   const controller = registry.put(new MineController());
+  await gathered((asked) => expect(asked).toEqual(expect.arrayContaining(LOADS)));
+  await vi.waitFor(() => expect(controller.bodyData.value).toBeDefined());
   await settle();
   takeWireLog();
   return controller;
@@ -82,8 +96,7 @@ describe('what reloads the mine tab', () => {
     await settle();
     expect(paths()).toEqual([]);
     controller.didChangeAppLifecycleState('resumed');
-    await settle();
-    expect(paths().sort()).toEqual(['/notification/unreadCount', '/velmora/profileCenter']);
+    await gathered((asked) => expect(asked.sort()).toEqual(['/notification/unreadCount', '/velmora/profileCenter']));
   });
 
   it('the profile is read again only after a save somewhere or another user', async () => {
@@ -93,27 +106,27 @@ describe('what reloads the mine tab', () => {
     expect(paths()).not.toContain('/velmora/userProfile/detail');
     bumpProfileRevision();
     controller.refreshData();
-    await settle();
-    expect(paths()).toContain('/velmora/userProfile/detail');
+    await gathered((asked) => expect(asked).toContain('/velmora/userProfile/detail'));
     controller.refreshData();
     await settle();
     expect(paths()).not.toContain('/velmora/userProfile/detail');
     fakeUser.userInfo.value = undefined;
     controller.refreshData();
-    await settle();
-    expect(paths()).toContain('/velmora/userProfile/detail');
+    await gathered((asked) => expect(asked).toContain('/velmora/userProfile/detail'));
   });
 
   it('the notification page’s close asks for the unread mark alone', async () => {
     const controller = await started();
     addNotice({ type: 3 }, user.id);
     const page = registry.put(new NotificationController());
+    await vi.waitFor(() => expect(page.answered.value).toBe(true));
     await settle();
     takeWireLog();
     registry.delete(NotificationController);
     expect(page.isClosed).toBe(true);
+    await gathered((asked) => expect(asked).toEqual(['/notification/unreadCount']));
     await settle();
-    expect(paths()).toEqual(['/notification/unreadCount']);
+    expect(paths()).toEqual([]);
     // The list served the notice, so the backend holds none unread.
     expect(controller.unread.value).toBe(false);
   });
@@ -142,7 +155,7 @@ describe('the unread mark', () => {
   ])('%s keeps the mark', async (_, fault) => {
     addNotice({ type: 3 }, user.id);
     const controller = await started();
-    expect(controller.unread.value).toBe(true);
+    await vi.waitFor(() => expect(controller.unread.value).toBe(true));
     setFault('/notification/unreadCount', fault);
     await controller.fetchUnreadCount();
     expect(controller.unread.value).toBe(true);

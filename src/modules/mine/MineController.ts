@@ -2,8 +2,9 @@ import type { BodyDataModel } from '@/core/models';
 import { ProfileCenterModel } from '@/core/models';
 import { requestUnreadCount } from '@/core/net/api/notificationApi';
 import { requestProfileCenter } from '@/core/net/api/profileCenterApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { appLogger } from '@/core/util/appLoggers';
+import { latest } from '@/kit/latest';
 import { acquireLoading, toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { type AppController, findAppController } from '@/session/AppController';
@@ -27,7 +28,7 @@ export class MineController extends LifecycleController {
   readonly unread = new Rx(false);
   readonly appController: AppController = findAppController();
 
-  private readonly loads = { centre: 0, body: 0, unread: 0 };
+  private readonly loads = { centre: latest(this), body: latest(this), unread: latest(this) };
   /** What the held body profile was read for: the profile revision and the user's id. */
   private bodyFor: { revision: number; userId: string } | undefined;
   private releaseBusy: (() => void) | undefined;
@@ -80,13 +81,14 @@ export class MineController extends LifecycleController {
   }
 
   async fetchProfileCenter(): Promise<void> {
-    const load = ++this.loads.centre;
     const user = this.userController.userInfo.peek();
-    const outcome = await request(() => requestProfileCenter({ userId: user ? user.id : null }));
-    if (load !== this.loads.centre || this.isClosed) return;
+    const outcome = await this.loads.centre.run(() =>
+      request(() => requestProfileCenter({ userId: user ? user.id : null })),
+    );
+    if (outcome === undefined) return;
     if (outcome.ok) {
       if (outcome.data) this.profileCenter.value = outcome.data;
-    } else if (outcome.answer) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }
@@ -96,30 +98,29 @@ export class MineController extends LifecycleController {
    * and it is asked again at the next reload; no answer keeps what is held.
    */
   async fetchBodyData(): Promise<void> {
-    const load = ++this.loads.body;
+    const current = this.loads.body.begin();
     const wanted = { revision: profileRevision.peek(), userId: this.userIdText };
     const held = this.bodyData.peek();
     const target = new Rx<BodyDataModel | undefined>(held);
-    let answered = false;
+    let came = false;
     await fetchBodyProfile(
       target,
       wanted.userId,
       () => {},
       () => {
-        answered = true;
+        came = true;
       },
     );
-    if (load !== this.loads.body || this.isClosed) return;
+    if (!current()) return;
     if (target.peek() !== held) this.bodyData.value = target.peek();
-    if (answered) this.bodyFor = wanted;
+    if (came) this.bodyFor = wanted;
   }
 
   async fetchUnreadCount(): Promise<void> {
-    const load = ++this.loads.unread;
-    const outcome = await request(() => requestUnreadCount({}));
-    if (load !== this.loads.unread || this.isClosed) return;
+    const outcome = await this.loads.unread.run(() => request(() => requestUnreadCount({})));
+    if (outcome === undefined) return;
     if (!outcome.ok) {
-      if (!outcome.answer) appLogger.error(`notificationUnreadCount error: ${outcome.text}`);
+      if (!answered(outcome)) appLogger.error(`notificationUnreadCount error: ${outcome.text}`);
       return;
     }
     const data = outcome.data;

@@ -1,6 +1,6 @@
 import { appLogger } from '@/core/util';
 import { exclusive } from '@/kit/exclusive';
-import { BodyDataController } from '@/modules/body/BodyDataController';
+import { BodyDataController } from '@/modules/body';
 import { type AppController, findAppController } from '@/session/AppController';
 import { leaveOnboarding } from './leaveOnboarding';
 

@@ -1,6 +1,6 @@
 import { appLogger } from '@/core/util';
 import { nav } from '@/kit';
-import type { BodyDataController } from '@/modules/body/BodyDataController';
+import type { BodyDataController } from '@/modules/body';
 import { AppRoutes } from '@/routes/appRoutes';
 import type { BaseController } from '@/ui/base/BaseController';
 

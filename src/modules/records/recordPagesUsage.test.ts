@@ -7,8 +7,8 @@ import { StoreKey, setStoredFlag } from '@/core/storage';
 import { put, registry } from '@/kit';
 import { resetUsageTimeTracker } from '@/services/usageTime/usageTime';
 import { UserController } from '@/session/UserController';
-import { DrinkWaterController } from './drinkWater/DrinkWaterController';
 import { HabitDetailController } from './habitDetail/HabitDetailController';
+import { DrinkWaterController } from './todayDrink/DrinkWaterController';
 
 withSimulatedBackends();
 

@@ -1,9 +1,14 @@
-import { ConfigKey } from '@/core/config';
-
 /** What a payment provider tells the merchant's backend about a finished payment. */
 export type PaymentNotice = { prepayid: string } | { orderString: string };
 
 export type PaymentNotifier = (notice: PaymentNotice) => Promise<void>;
+
+let noticeAddress = (): string => '';
+
+/** The app's start-up: the payment backend's address, where the demo's stand-in payments are announced. */
+export function providePaymentBackendAddress(address: () => string): void {
+  noticeAddress = address;
+}
 
 /**
  * In the demo build, a stand-in payment that the user confirmed is announced to the simulated payment backend,
@@ -13,7 +18,7 @@ export type PaymentNotifier = (notice: PaymentNotice) => Promise<void>;
 export const noticeStandInPayment: PaymentNotifier = async (notice) => {
   if (import.meta.env.VITE_DEMO !== '1') return;
   try {
-    await fetch(`${ConfigKey.value(ConfigKey.payProductUrl)}/pay/notify`, {
+    await fetch(`${noticeAddress()}/pay/notify`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(notice),

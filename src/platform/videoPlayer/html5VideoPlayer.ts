@@ -1,5 +1,5 @@
-import { appLogger } from '@/core/util';
 import { Rx } from '@/kit/rx';
+import { platformLog } from '@/platform/log';
 import { browserVolume } from './deviceControls';
 import {
   initialPlayerValue,
@@ -119,7 +119,7 @@ export class Html5VideoPlayer implements VideoPlayer {
     try {
       await this.media.play();
     } catch (error) {
-      appLogger.info(`video play refused: ${String(error)}`);
+      platformLog(`video play refused: ${String(error)}`);
     }
   }
 

@@ -2,7 +2,7 @@ import { ChannelError, type ChannelTransport, InProcessReceiver } from '@/platfo
 import { AuthSdk, NotImplementedError } from './AuthSdk';
 import { AppleLoginResult, AuthOtherLoginItem, AuthTokenResult } from './authRecords';
 import { authSdkChannel } from './authSdkChannels';
-import { fullConfig } from './testConfig';
+import { fullConfig } from './testing';
 
 type Reply = readonly unknown[] | null;
 

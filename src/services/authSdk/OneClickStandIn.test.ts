@@ -2,7 +2,7 @@ import { standInCodeIdentity } from '@/platform/sdkSheet/standInCode';
 import { AuthSdk } from './AuthSdk';
 import { AuthTokenResult, AuthUiConfig } from './authRecords';
 import { ONE_CLICK_TOKEN_PREFIX, OneClickStandIn } from './OneClickStandIn';
-import { fullConfig } from './testConfig';
+import { fullConfig } from './testing';
 
 function setUp(choice: string, available = true) {
   const presenter = vi.fn(async () => choice);

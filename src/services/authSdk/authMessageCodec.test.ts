@@ -1,6 +1,6 @@
 import { decodeMessage, encodeMessage } from './authMessageCodec';
 import { AuthImage, AuthOtherLoginItem, AuthTokenResult, AuthUiConfig } from './authRecords';
-import { fullConfig } from './testConfig';
+import { fullConfig } from './testing';
 
 const minimal = () => new AuthUiConfig({ sdkKey: 'K', userAgreementUrl: 'https://a', privacyPolicyUrl: 'https://p' });
 

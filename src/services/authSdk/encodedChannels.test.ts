@@ -3,7 +3,7 @@ import { AuthSdk } from './AuthSdk';
 import { AuthTokenResult } from './authRecords';
 import { authSdkChannel } from './authSdkChannels';
 import { decodeList, encodedReceiver, encodedTransport, encodeList } from './encodedChannels';
-import { fullConfig } from './testConfig';
+import { fullConfig } from './testing';
 
 describe('the one-click channels across a native bridge', () => {
   it('sends the configuration as codec bytes and reads the encoded reply', async () => {

@@ -7,3 +7,6 @@ import { statisticsLogger } from '@/core/util';
 export function printLine(text: string): void {
   statisticsLogger.info(text);
 }
+
+/** An error's message for a console line. */
+export const describeError = (error: unknown): string => (error instanceof Error ? error.message : String(error));

@@ -7,9 +7,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { readStoredString, StoreKey } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { launchReporter } from './launchReporter';
+import { StOAIDUtils } from './oaidCache';
 import { StatisticsSdk } from './statisticsSdk';
 import { statisticsSdkStandIn } from './statisticsSdkStandIn';
-import { StOAIDUtils } from './stOAIDUtils';
 
 withSimulatedBackends();
 

@@ -1,8 +1,8 @@
 import { onAppResume } from './appResume';
+import { basicParameters } from './basicParameters';
 import { printLine } from './devConsole';
+import { StOAIDUtils } from './oaidCache';
 import type { StatisticsRepository } from './statisticsRepository';
-import { StatisticsSdk } from './statisticsSdk';
-import { StOAIDUtils } from './stOAIDUtils';
 
 /**
  * Sends one launch report per process: at start, then again at every return to the foreground until one is
@@ -26,7 +26,7 @@ export class LaunchReporter {
         this.launchReported = false;
         return;
       }
-      const params: Record<string, unknown> = { ...(await StatisticsSdk.getBasicParameters(['c', 'd', 'r'])) };
+      const params: Record<string, unknown> = { ...(await basicParameters(['c', 'd', 'r'])) };
       params.oaid = await StOAIDUtils.getOAID();
       params.businessId = '';
       params.totalCpm = '0';

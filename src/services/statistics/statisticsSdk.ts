@@ -1,9 +1,9 @@
-import { statisticsLogger } from '@/core/util';
-import { printLine } from './devConsole';
+import { basicParameters } from './basicParameters';
+import { describeError, printLine } from './devConsole';
 import { launchReporter } from './launchReporter';
+import { StOAIDUtils } from './oaidCache';
 import { statisticsRepository } from './statisticsRepository';
 import { statisticsHostApi } from './statisticsSdkHostApi';
-import { StOAIDUtils } from './stOAIDUtils';
 
 const MODULE = 'StatisticsSdk';
 
@@ -16,8 +16,6 @@ export interface StatisticsSdkConfig {
   projectId: string;
   logEnabled: boolean;
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const config: StatisticsSdkConfig = {
   umeKey: '',
@@ -56,20 +54,11 @@ export const StatisticsSdk = {
       printLine(`${MODULE} 初始化成功`);
       return oaid;
     } catch (error) {
-      printLine(`${MODULE} 初始化失败：${describe(error)}`);
+      printLine(`${MODULE} 初始化失败：${describeError(error)}`);
       return '';
     }
   },
 
   /** The SDK's basic parameters for `keys` (all for none); an empty map on any failure. */
-  async getBasicParameters(keys: readonly string[] = []): Promise<Record<string, string>> {
-    try {
-      const answer = await statisticsHostApi().getBasicParameters(keys);
-      statisticsLogger.info(`原生数据处理：${JSON.stringify(answer)}`);
-      return answer;
-    } catch (error) {
-      printLine(`${MODULE}.getBasicParameters 失败：${describe(error)}`);
-      return {};
-    }
-  },
+  getBasicParameters: basicParameters,
 };

@@ -1,10 +1,10 @@
 export {
   attachPaging,
   PAGE_SIZE,
-  PagedListMixin,
+  PagedList,
   type PageQuery,
   type PageRequest,
   type PagingOptions,
-} from './PagedListMixin';
+} from './PagedList';
 export { type HearsRefresh, reloadOnRefresh } from './reloadOnRefresh';
 export { ScrollHandle } from './ScrollHandle';

@@ -34,10 +34,13 @@ export const NO_ANSWER_FAULTS: ReadonlyArray<readonly [FaultKind, Fault, string]
   ['wrongKind', { kind: 'wrongKind' }, '数据解析失败，请稍后再试'],
 ];
 
-/** Tests: the services' time-out is a moment for the running test, so that a time-out fault ends at once. */
+/**
+ * Tests: the services' time-out is half a second for the running test, so that a time-out fault ends soon, while an
+ * answered request (its fields encrypted and read on a busy machine) still gets its answer.
+ */
 export function shortenTimeouts(...services: ReadonlyArray<{ readonly instance: { readonly client: AppHttpClient } }>) {
   for (const { instance } of services) {
-    Object.assign(instance.client.timeouts, { head: 60, idle: 60 });
+    Object.assign(instance.client.timeouts, { head: 500, idle: 500 });
     onTestFinished(() => {
       Object.assign(instance.client.timeouts, REQUEST_TIMEOUTS);
     });

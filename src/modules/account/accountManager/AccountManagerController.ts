@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { AccountApi } from '@/core/net/api/accountApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { appLogger } from '@/core/util';
 import { exclusive, nav, snackbar, toast } from '@/kit';
-import { BodyDataController, type ProfileChanges, ProfileSaveFailed } from '@/modules/body/BodyDataController';
+import { BodyDataController, type ProfileChanges, ProfileSaveFailed } from '@/modules/body';
 import { clipboard } from '@/platform/clipboard';
 import { NoticeDialog } from '@/ui/dialogs/NoticeDialog';
 import { bindAccount } from '../accountBinding';
@@ -129,7 +129,7 @@ export class AccountManagerController extends BodyDataController {
     return this.binding
       .run(async () => {
         const outcome = await request(() => AccountApi.instance.unbind({ type: type.unbindType }));
-        if (!outcome.ok) return toast(outcome.answer ? outcome.answer.msg || '解绑失败' : outcome.text);
+        if (!outcome.ok) return toast(answered(outcome) ? outcome.answer.msg || '解绑失败' : outcome.text);
         toast(`${type.label}已与当前账号解除绑定，下次登录需使用其他方式哦~`);
         await this.loadAccountInfo();
       })

@@ -1,7 +1,7 @@
 import { BmiType, GenderType } from '@/core/models';
 import { toast } from '@/kit';
-import { BmiCalculatorController } from './BmiCalculatorController';
-import { WeightCalculatorController } from './WeightCalculatorController';
+import { BmiCalculatorController } from '../bmiCalculator/BmiCalculatorController';
+import { WeightCalculatorController } from '../weightCalculator/WeightCalculatorController';
 
 vi.mock('@/kit/overlays', async (original) => ({
   ...(await original<typeof import('@/kit/overlays')>()),

@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 import { type DayWeightDto, WeightDetailModel } from '@/core/models';
 import { ProfileCenterApi } from '@/core/net/api/profileCenterApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { nav } from '@/kit';
+import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { BaseController } from '@/ui/base/BaseController';
@@ -19,7 +20,7 @@ export const DELETE_QUESTION = '确认删除该体重记录？';
 export class WeightDetailController extends BaseController {
   readonly weightDetail = new Rx(WeightDetailModel.fromJson({}));
   readonly pickedWeights = new PickedWeights();
-  private loads = 0;
+  private readonly loads = latest(this);
 
   override onInit(): void {
     super.onInit();
@@ -32,11 +33,12 @@ export class WeightDetailController extends BaseController {
 
   /** Loads the detail; only the latest load's answer is taken, and an answer without data keeps the page. */
   async fetchWeightDetail(): Promise<void> {
-    const load = ++this.loads;
-    const outcome = await request(() => ProfileCenterApi.instance.weightRecordDetail({ userId: this.userId ?? null }));
-    if (load !== this.loads || this.isClosed) return;
+    const outcome = await this.loads.run(() =>
+      request(() => ProfileCenterApi.instance.weightRecordDetail({ userId: this.userId ?? null })),
+    );
+    if (outcome === undefined) return;
     if (!outcome.ok) {
-      if (outcome.answer) toast(outcome.text);
+      if (answered(outcome)) toast(outcome.text);
       return;
     }
     if (outcome.data) this.weightDetail.value = outcome.data;

@@ -13,7 +13,7 @@ import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { showOpenVipTips } from '@/modules/vip/OpenVipTipsDialog';
+import { showOpenVipTips } from '@/modules/vip';
 import { AppRoutes } from '@/routes/appRoutes';
 import { cachedUserId, NO_CACHED_USER_TEXT } from '@/session/cachedUser';
 import { AppEvent, eventBus } from '@/session/eventBus';

@@ -1,6 +1,6 @@
 import { BackgroundImageType, type RecipeModel } from '@/core/models';
 import { requestDiyRecipePage, requestRemoveDiyRecipe } from '@/core/net/api/recipeApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
@@ -36,6 +36,7 @@ export class CustomiseRecipeController extends RecipeListController {
   readonly appController: AppController = findAppController();
   readonly paging = attachPaging<RecipeModel>(this, {
     requestPage: ({ current, size }) => requestDiyRecipePage({ current, size, userId: this.userId }),
+    onNoAnswer: (text) => toast(text),
   });
   /** The add buttons: a second tap while the next page opens (or is open) does nothing. */
   readonly adding = exclusive();
@@ -103,7 +104,7 @@ export class CustomiseRecipeController extends RecipeListController {
         if (outcome.ok) {
           toast('删除成功');
           this.paging.removeItems((recipe) => recipe.id === id);
-        } else if (outcome.code !== undefined) {
+        } else if (answered(outcome)) {
           toast(outcome.text);
         }
       })

@@ -28,6 +28,10 @@ describe('the custom recipe list page', () => {
   it('shows the empty view without the add button, and cards with their plain energies with it', () => {
     openPage(CustomiseRecipePage);
     const controller = registry.find(CustomiseRecipeController);
+    // An answered empty first page.
+    act(() => {
+      controller.paging.answered.value = true;
+    });
     expect(screen.getByText('暂无记录')).toBeTruthy();
     expect(screen.getByRole('button', { name: '定制食谱' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '新建食谱' })).toBeNull();

@@ -31,14 +31,17 @@ const RecipeList = observer(function RecipeList({ controller }: { controller: Cu
     <div className={pageStyles.scroll} ref={paging.scrollController.attach} data-testid="customise-recipe-list">
       <AppRefreshHeader onRefresh={() => paging.load()} controller={paging.refreshController}>
         {recipes.length === 0 ? (
-          <div className={styles.empty}>
-            <EmptyStateView
-              topSpacing={`calc(120 * var(--w))`}
-              text="暂无记录"
-              buttonText="定制食谱"
-              onTap={() => void controller.addRecipe()}
-            />
-          </div>
+          // Without an answer the list claims nothing: it stays blank until a pull-down is answered.
+          paging.answered.value && (
+            <div className={styles.empty}>
+              <EmptyStateView
+                topSpacing={`calc(120 * var(--w))`}
+                text="暂无记录"
+                buttonText="定制食谱"
+                onTap={() => void controller.addRecipe()}
+              />
+            </div>
+          )
         ) : (
           <>
             <RecipeGrid

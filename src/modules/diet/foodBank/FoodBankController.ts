@@ -1,9 +1,10 @@
 import { FoodBankScene, type FoodCategoryModel, FoodListModel } from '@/core/models';
 import { requestFoodCategoryList, requestFoodInfoPage } from '@/core/net/api/foodApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { DatePattern, formatDate } from '@/core/util/datePatterns';
 import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
+import { latest } from '@/kit/latest';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
@@ -91,7 +92,7 @@ export class FoodBankController extends Controller {
   private readonly searchEdits = new Rx(0);
   /** The edit a category tap dropped the delayed search of. */
   private droppedEdit = 0;
-  private categoryLoads = 0;
+  private readonly categoryLoads = latest(this);
   private left = false;
 
   constructor(args?: Partial<FoodBankArgs>) {
@@ -138,16 +139,15 @@ export class FoodBankController extends Controller {
    * fixed text; a pull-down asks again).
    */
   async loadCategories(): Promise<boolean> {
-    const mine = ++this.categoryLoads;
-    const outcome = await request(() => requestFoodCategoryList({}));
-    if (this.isClosed || mine !== this.categoryLoads) return false;
+    const outcome = await this.categoryLoads.run(() => request(() => requestFoodCategoryList({})));
+    if (outcome === undefined) return false;
     if (outcome.ok) {
       // An answer without a usable list selects no category: the foods then come from all of them.
       if (outcome.data) this.categories.value = outcome.data;
       this.selectedCategory.value = this.categories.peek()[0];
     } else {
       toast(outcome.text);
-      if (outcome.code === undefined) return false;
+      if (!answered(outcome)) return false;
     }
     this.categoriesAnswered.value = true;
     return true;

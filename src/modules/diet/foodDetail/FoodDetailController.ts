@@ -1,6 +1,6 @@
 import { FoodDetailModel, type FoodListModel } from '@/core/models';
 import { requestFoodInfoDetail } from '@/core/net/api/foodApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { type AppController, findAppController } from '@/session/AppController';
@@ -28,7 +28,7 @@ export class FoodDetailController extends BaseController {
     if (this.isClosed) return;
     if (outcome.ok) {
       if (outcome.data) this.foodDetail.value = outcome.data;
-    } else if (outcome.code !== undefined) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { formatDecimal } from '@/core/util/formatDecimal';
 import { definePage, useCloseRoute, useController } from '@/kit/nav';
-import { MemberLockOverlay } from '@/modules/vip/MemberLockOverlay';
+import { MemberLockOverlay } from '@/modules/vip';
 import { AppRoutes } from '@/routes/appRoutes';
 import { NavBackBar } from '@/ui/views/NavBackBar';
 import styles from '../recipeDetail/RecipeDetailPage.module.css';

@@ -1,6 +1,6 @@
 import { BackgroundImageType, HotRecipeScene, type RecipeCategoryModel, RecipeType } from '@/core/models';
 import { requestRecipeCategoryList } from '@/core/net/api/recipeApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { RecipeListController } from '../recipeList/RecipeListController';
@@ -20,7 +20,7 @@ export class HotRecipeController extends RecipeListController {
   async fetchCategories(): Promise<readonly RecipeCategoryModel[]> {
     const outcome = await request(() => requestRecipeCategoryList({}));
     if (outcome.ok) return outcome.data ?? [];
-    if (outcome.code !== undefined && !this.isClosed) toast(outcome.text);
+    if (answered(outcome) && !this.isClosed) toast(outcome.text);
     return [];
   }
 

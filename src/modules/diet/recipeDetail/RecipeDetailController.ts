@@ -1,7 +1,8 @@
 import { RecipeModel } from '@/core/models';
 import { requestRecipeDetail } from '@/core/net/api/recipeApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
+import { latest } from '@/kit/latest';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
@@ -10,7 +11,7 @@ import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { type AppController, findAppController } from '@/session/AppController';
 import { trackUsageTime } from '@/ui/base/capabilities';
 import { type Nutrition, nutritionOf } from '../recipeViews/nutrition';
-import { RecipeDetailHolderController } from '../recipeViews/RecipeDetailHolderController';
+import { RecipeMealsPageController } from '../recipeViews/RecipeMealsPageController';
 
 /** The usage-time feature of the list a recipe was opened from; none for another source (the custom recipes). */
 export function featureOfSource(source: unknown): StatisticsFeature | undefined {
@@ -25,7 +26,7 @@ export function featureOfSource(source: unknown): StatisticsFeature | undefined 
  * the weighed foods. Reports the usage time of the list it was opened from, from its first frame to its close
  * (ended while the app is in the background).
  */
-export class RecipeDetailController extends RecipeDetailHolderController {
+export class RecipeDetailController extends RecipeMealsPageController {
   recipe: RecipeModel = new RecipeModel();
   source: RecipeDetailArgs['source'];
   readonly carbohydrateGrams = new Rx(0);
@@ -38,7 +39,7 @@ export class RecipeDetailController extends RecipeDetailHolderController {
   readonly appController: AppController = findAppController();
   /** "编辑": a second tap while the editor opens or is open does nothing. */
   readonly editing = exclusive();
-  private loads = 0;
+  private readonly loads = latest(this);
 
   constructor(private readonly args?: Partial<RecipeDetailArgs>) {
     super();
@@ -59,14 +60,13 @@ export class RecipeDetailController extends RecipeDetailHolderController {
 
   /** The latest request wins: an earlier answer that comes after it is dropped. */
   async loadDetail(id: number, onLoaded?: () => void): Promise<void> {
-    const mine = ++this.loads;
-    const outcome = await request(() => requestRecipeDetail({ id }));
-    if (this.isClosed || mine !== this.loads) return;
+    const outcome = await this.loads.run(() => request(() => requestRecipeDetail({ id })));
+    if (outcome === undefined) return;
     if (outcome.ok) {
       if (!outcome.data) return;
       this.recipeDetail.value = outcome.data;
       onLoaded?.();
-    } else if (outcome.code !== undefined) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }

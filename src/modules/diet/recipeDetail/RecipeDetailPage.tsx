@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { definePage, useCloseRoute, useController } from '@/kit/nav';
-import { MemberLockOverlay } from '@/modules/vip/MemberLockOverlay';
+import { MemberLockOverlay } from '@/modules/vip';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { w } from '@/ui/css';

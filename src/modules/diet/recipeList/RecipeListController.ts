@@ -8,7 +8,8 @@ import {
 } from '@/core/models';
 import { requestBackgroundImage } from '@/core/net/api/profileApi';
 import { requestRecipeList } from '@/core/net/api/recipeApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
+import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { BaseController } from '@/ui/base/BaseController';
@@ -29,8 +30,8 @@ export const noCategory = (): RecipeCategoryModel => new RecipeCategoryModel();
 export class RecipeListController extends BaseController {
   readonly recipes = new Rx<readonly RecipeModel[]>([]);
   readonly backgroundImage = new Rx<BackgroundImageModel>(new BackgroundImageModel());
-  private recipeRequests = 0;
-  private backgroundRequests = 0;
+  private readonly recipeLoads = latest(this);
+  private readonly backgroundLoads = latest(this);
 
   /** The id of the cached user, or undefined (the key is then left out of the body). */
   protected get userId(): number | undefined {
@@ -38,12 +39,11 @@ export class RecipeListController extends BaseController {
   }
 
   async loadBackground(type: BackgroundImageType = BackgroundImageType.hot): Promise<void> {
-    const mine = ++this.backgroundRequests;
-    const outcome = await request(() => requestBackgroundImage({ type: type.code }));
-    if (this.isClosed || mine !== this.backgroundRequests) return;
+    const outcome = await this.backgroundLoads.run(() => request(() => requestBackgroundImage({ type: type.code })));
+    if (outcome === undefined) return;
     if (outcome.ok) {
       if (outcome.data) this.backgroundImage.value = outcome.data;
-    } else if (outcome.code !== undefined) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }
@@ -55,13 +55,12 @@ export class RecipeListController extends BaseController {
       recipeType = RecipeType.hot,
     }: { scene?: HotRecipeScene; recipeType?: RecipeType } = {},
   ): Promise<void> {
-    const mine = ++this.recipeRequests;
     const body = { userId: this.userId, scene: scene.code, recipeType: recipeType.code, id: category.id };
-    const outcome = await request(() => requestRecipeList(body));
-    if (this.isClosed || mine !== this.recipeRequests) return;
+    const outcome = await this.recipeLoads.run(() => request(() => requestRecipeList(body)));
+    if (outcome === undefined) return;
     if (outcome.ok) {
       if (outcome.data) this.recipes.value = outcome.data;
-    } else if (outcome.code !== undefined) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }

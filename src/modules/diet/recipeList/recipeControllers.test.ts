@@ -8,8 +8,8 @@ import { openMemoryPreferences } from '@/core/storage/testing';
 import { put, registry, toast } from '@/kit';
 import { UserController } from '@/session/UserController';
 import { HotRecipeController } from '../hotRecipe/HotRecipeController';
+import { SelectedRecipeController } from '../jingXuanRecipe/SelectedRecipeController';
 import { RecipeHomeController } from '../recipeHome/RecipeHomeController';
-import { SelectedRecipeController } from '../selectedRecipe/SelectedRecipeController';
 import { noCategory, RecipeListController } from './RecipeListController';
 
 vi.mock('@/kit/overlays', async (original) => ({

@@ -4,7 +4,7 @@ import { FastingPlanModel, UserInfo } from '@/core/models';
 import { signInSimulatedUser } from '@/core/net/api/testing';
 import { put, registry, toast } from '@/kit';
 import { UserController } from '@/session/UserController';
-import { FastingPlanDetailController } from '../planDetail/FastingPlanDetailController';
+import { FastingPlanDetailController } from '../fastingPlanDetail/FastingPlanDetailController';
 import { MineFastingDetailController } from './MineFastingDetailController';
 
 vi.mock('@/kit/overlays', async (original) => ({

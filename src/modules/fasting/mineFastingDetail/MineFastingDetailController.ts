@@ -1,6 +1,7 @@
 import { requestFastingPlanRecipeDetail } from '@/core/net/api/fastingApi';
 import { request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
+import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { type AppController, findAppController } from '@/session/AppController';
 import { MyFastingTimerController } from '../timer/MyFastingTimerController';
@@ -10,7 +11,7 @@ export class MineFastingDetailController extends MyFastingTimerController {
   readonly appController: AppController = findAppController();
   /** "更换食谱": one request at a time. */
   readonly changingRecipe = exclusive();
-  private recipeRequests = 0;
+  private readonly recipeLoads = latest(this);
 
   override onInit(): void {
     super.onInit();
@@ -20,9 +21,8 @@ export class MineFastingDetailController extends MyFastingTimerController {
 
   /** A recipe for the fast (the backend knows the user from the request's token); the latest answer wins. */
   async loadPlanRecipe(): Promise<void> {
-    const sequence = ++this.recipeRequests;
-    const outcome = await request(() => requestFastingPlanRecipeDetail({}));
-    if (this.isClosed || sequence !== this.recipeRequests) return;
+    const outcome = await this.recipeLoads.run(() => request(() => requestFastingPlanRecipeDetail({})));
+    if (outcome === undefined) return;
     if (!outcome.ok) toast(outcome.text);
     else if (outcome.data) this.planRecipe.value = outcome.data;
   }

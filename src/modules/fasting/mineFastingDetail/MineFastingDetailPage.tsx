@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { definePage, useCloseRoute, useController } from '@/kit/nav';
-import { RecipeNutritionRatio } from '@/modules/diet/recipeViews/NutritionRatioChart';
-import { RecipeCalorieHeader } from '@/modules/diet/recipeViews/RecipeCalorieHeader';
-import { RecipeMealsView } from '@/modules/diet/recipeViews/RecipeMealsView';
+import { RecipeCalorieHeader, RecipeMealsView, RecipeNutritionRatio } from '@/modules/diet';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { NavBackBar } from '@/ui/views/NavBackBar';
-import styles from '../planDetail/FastingPlanDetailPage.module.css';
+import styles from '../fastingPlanDetail/FastingPlanDetailPage.module.css';
 import { FastingTimerCard } from '../timer/FastingTimerCard';
 import { FastingTipsCard } from '../timer/FastingTipsCard';
 import { MineFastingDetailController } from './MineFastingDetailController';

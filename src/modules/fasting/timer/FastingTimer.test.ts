@@ -13,8 +13,8 @@ import { AppRoutes } from '@/routes/appRoutes';
 import { resetUsageTimeTracker, startUsageTimeTracker } from '@/services/usageTime/usageTime';
 import { AppEvent, eventBus } from '@/session/eventBus';
 import { UserController } from '@/session/UserController';
+import { FastingPlanDetailController } from '../fastingPlanDetail/FastingPlanDetailController';
 import { MineFastingDetailController } from '../mineFastingDetail/MineFastingDetailController';
-import { FastingPlanDetailController } from '../planDetail/FastingPlanDetailController';
 import { type FastingPrompts, FastingSave } from './FastingTimer';
 import { EARLY_END_MESSAGE, ONE_HOUR_MESSAGE } from './fastingTexts';
 

@@ -2,6 +2,7 @@ import { FastingPlanDetailModel, type FastingPlanModel } from '@/core/models';
 import { FastingApi, requestFastingPlanDetail, requestSaveFastingPlan } from '@/core/net/api/fastingApi';
 import { request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
+import { type LatestLoad, latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import type { DisposerOwner } from '@/kit/workers';
@@ -61,7 +62,7 @@ export class FastingTimer {
   readonly saving = exclusive();
 
   private timer: ReturnType<typeof setInterval> | undefined;
-  private detailRequests = 0;
+  private readonly detailLoads: LatestLoad;
   private asking = false;
   private autoEndArmed = true;
   private usageTracked = false;
@@ -70,6 +71,7 @@ export class FastingTimer {
     private readonly host: FastingTimerHost,
     private readonly options: FastingTimerOptions,
   ) {
+    this.detailLoads = latest(host);
     host.addDisposer(() => this.cancelTimer());
   }
 
@@ -96,12 +98,13 @@ export class FastingTimer {
    * was taken (false after a failure, a later request, or the page's close).
    */
   async loadDetail(options: { quiet?: boolean } = {}): Promise<boolean> {
-    const sequence = ++this.detailRequests;
     const body = { id: this.plan.id, userId: this.host.userController.userInfo.value?.id || null };
-    const outcome = await request(() =>
-      options.quiet ? FastingApi.instance.quietFastingPlanDetail(body) : requestFastingPlanDetail(body),
+    const outcome = await this.detailLoads.run(() =>
+      request(() =>
+        options.quiet ? FastingApi.instance.quietFastingPlanDetail(body) : requestFastingPlanDetail(body),
+      ),
     );
-    if (this.host.isClosed || sequence !== this.detailRequests) return false;
+    if (outcome === undefined) return false;
     if (!outcome.ok) {
       if (!options.quiet) toast(outcome.text);
       return false;

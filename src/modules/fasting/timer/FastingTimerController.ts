@@ -1,5 +1,5 @@
 import type { FastingPlanModel } from '@/core/models';
-import { RecipeListController } from '@/modules/diet/recipeList/RecipeListController';
+import { RecipeListController } from '@/modules/diet';
 import { AppRoutes } from '@/routes/appRoutes';
 import { type FastingPrompts, FastingTimer } from './FastingTimer';
 import { fastingDialogs } from './fastingPrompts';

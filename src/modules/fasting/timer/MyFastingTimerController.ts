@@ -1,12 +1,12 @@
 import type { FastingPlanModel } from '@/core/models';
-import { RecipeDetailHolderController } from '@/modules/diet/recipeViews/RecipeDetailHolderController';
+import { RecipeMealsPageController } from '@/modules/diet';
 import { AppRoutes } from '@/routes/appRoutes';
 import { type FastingPrompts, FastingTimer } from './FastingTimer';
 import { fastingDialogs } from './fastingPrompts';
 import { planArgument } from './planArgument';
 
 /** The timer of a plan the user runs, on the recipe holder base: after a save my plans reload first, then the catalogue. */
-export class MyFastingTimerController extends RecipeDetailHolderController {
+export class MyFastingTimerController extends RecipeMealsPageController {
   readonly plan: FastingPlanModel;
   readonly fastingTimer: FastingTimer;
 

@@ -1,5 +1,5 @@
 import { nav } from '@/kit/nav';
-import { showOpenVipTips } from '@/modules/vip/OpenVipTipsDialog';
+import { showOpenVipTips } from '@/modules/vip';
 import { AppRoutes } from '@/routes/appRoutes';
 import { EndFastingDialog } from './EndFastingDialog';
 import type { FastingPrompts } from './FastingTimer';

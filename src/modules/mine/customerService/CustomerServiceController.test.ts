@@ -3,7 +3,7 @@ import { withSimulatedBackends } from '@sim/testing';
 import { setFault, takeWireLog } from '@sim/wire';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { find, lazyPut, registry } from '@/kit';
-import { FeedbackController } from '../feedback/FeedbackController';
+import { FeedbackController } from '../userFeedback/FeedbackController';
 import { CustomerServiceController } from './CustomerServiceController';
 
 withSimulatedBackends();

@@ -51,8 +51,13 @@ function confirmWeight(kg: number): void {
 async function opened() {
   const controller = registry.put(new MyDataController({ usage }));
   controller.onReady();
+  // Its two loads asked for, then a moment for their answers.
+  const asked: string[] = [];
+  await vi.waitFor(() => {
+    asked.push(...takeWireLog().map((record) => record.path));
+    expect(asked).toEqual(expect.arrayContaining(['/velmora/profileCenter', '/velmora/userProfile/detail']));
+  });
   await settle();
-  takeWireLog();
   return controller;
 }
 
@@ -80,7 +85,7 @@ describe('my data', () => {
     const controller = await opened();
     const revision = profileRevision.peek();
     void saveProfileValue(controller, 'height', 181);
-    await settle();
+    await vi.waitFor(() => expect(profileRevision.peek()).toBe(revision + 1));
     const user = String(controller.userController.userInfo.peek()?.id);
     expect(sentFields('/velmora/userProfile/save')).toEqual({
       userId: user,
@@ -117,9 +122,11 @@ describe('my data', () => {
   it('every "refresh", also without a name, reloads the summary and the profile', async () => {
     await opened();
     eventBus.emit(AppEvent.refresh);
-    await settle();
-    const paths = takeWireLog().map((record) => record.path);
-    expect(paths.sort()).toEqual(['/velmora/profileCenter', '/velmora/userProfile/detail']);
+    const paths: string[] = [];
+    await vi.waitFor(() => {
+      paths.push(...takeWireLog().map((record) => record.path));
+      expect(paths.sort()).toEqual(['/velmora/profileCenter', '/velmora/userProfile/detail']);
+    });
   });
 
   it('a new current weight says "保存成功" and reads the summary again', async () => {
@@ -128,9 +135,8 @@ describe('my data', () => {
     expect(nav.current?.kind).toBe('dialog');
     confirmWeight(63.4);
     await picking;
-    await settle();
+    await vi.waitFor(() => expect(controller.profileCenter.value.currentWeight).toBe(63.4));
     expect(toast).toHaveBeenCalledWith('保存成功');
-    expect(controller.profileCenter.value.currentWeight).toBe(63.4);
     expect(sentFields('/velmora/weightRecord/save')).toMatchObject({ currentWeight: '63.4' });
     expect(log).toEqual(['start myData', 'end myData', 'start recordWeight', 'end recordWeight', 'start myData']);
   });

@@ -1,12 +1,12 @@
 import { ProfileCenterModel } from '@/core/models';
 import { requestProfileCenter } from '@/core/net/api/profileCenterApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
+import { latest } from '@/kit/latest';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { BodyDataController } from '@/modules/body/BodyDataController';
-import { cachedUserId, PickedWeights, saveCurrentWeight } from '@/modules/body/weightRecords';
+import { BodyDataController, cachedUserId, PickedWeights, saveCurrentWeight } from '@/modules/body';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { trackUsageTime, type UsageReporter, type UsageTimeEvent } from '@/ui/base/capabilities';
 import { currentWeightPicker, type ProfileKey, profilePickers, saveProfileValue } from './profilePickers';
@@ -24,7 +24,7 @@ export class MyDataController extends BodyDataController {
   private readonly usageReporter: UsageReporter | undefined;
   /** From the first frame on: `myData`, or `recordWeight` while a weight picker stands in. */
   private usage: UsageTimeEvent | undefined;
-  private centreLoads = 0;
+  private readonly centreLoads = latest(this);
 
   constructor(options: { usage?: UsageReporter } = {}) {
     super();
@@ -54,10 +54,11 @@ export class MyDataController extends BodyDataController {
 
   /** Code 200: the answer (the empty summary without data); another code: the empty summary and the message. */
   async fetchProfileCenter(): Promise<void> {
-    const load = ++this.centreLoads;
     const user = this.userController.userInfo.peek();
-    const outcome = await request(() => requestProfileCenter({ userId: user ? user.id : null }));
-    if (load !== this.centreLoads || this.isClosed || (!outcome.ok && !outcome.answer)) return;
+    const outcome = await this.centreLoads.run(() =>
+      request(() => requestProfileCenter({ userId: user ? user.id : null })),
+    );
+    if (outcome === undefined || (!outcome.ok && !answered(outcome))) return;
     this.profileCenter.value = (outcome.ok && outcome.data) || ProfileCenterModel.fromJson({});
     if (!outcome.ok) toast(outcome.text);
   }

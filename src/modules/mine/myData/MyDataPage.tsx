@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { formatDecimal } from '@/core/util';
 import { definePage, nav, useCloseRoute, useController } from '@/kit/nav';
-import { labelOverValueCell, weightLostCell } from '@/modules/body/weightCard/WeightCard';
+import { labelOverValueCell, weightLostCell } from '@/modules/body';
 import { AppRoutes } from '@/routes/appRoutes';
 import { assetUrl } from '@/ui/assets/assetPath';
 import { BarChart } from '@/ui/charts/BarChart';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { BodyDataModel } from '@/core/models';
 import { toast } from '@/kit/overlays';
-import { type BodyDataController, type ProfileChanges, ProfileSaveFailed } from '@/modules/body/BodyDataController';
+import { type BodyDataController, type ProfileChanges, ProfileSaveFailed } from '@/modules/body';
 import { AgePickerDialog } from '@/ui/pickers/AgePickerDialog';
 import { GenderPickerDialog } from '@/ui/pickers/GenderPickerDialog';
 import { HeightPickerDialog } from '@/ui/pickers/HeightPickerDialog';

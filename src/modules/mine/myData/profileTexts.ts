@@ -1,6 +1,6 @@
 import type { BodyDataModel } from '@/core/models';
 import { formatDecimal } from '@/core/util';
-import { oneDecimal, weightProgress, weightText } from '@/modules/body/weightTexts';
+import { oneDecimal, weightProgress, weightText } from '@/modules/body';
 import { plainDecimal } from '../bmiOf';
 
 /**

@@ -1,7 +1,6 @@
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
-import { BodyDataController } from '@/modules/body/BodyDataController';
-import { openWeightPicker } from '@/modules/body/openWeightPicker';
+import { BodyDataController, openWeightPicker } from '@/modules/body';
 import { type ProfileKey, profilePickers, saveProfileValue } from '../myData/profilePickers';
 
 /** "/personalInfo": the body profile row by row, each value changed with a picker and saved at once. */

@@ -1,7 +1,8 @@
 import { CaloricDetailModel, type DayEnergyDto, type MonthEnergyDto } from '@/core/models';
 import { ProfileCenterApi } from '@/core/net/api/profileCenterApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
+import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { BaseController } from '@/ui/base/BaseController';
@@ -11,7 +12,7 @@ import { RemovableRecord, removeRecord } from '../removeRecord';
 export class CaloricDetailController extends BaseController {
   readonly caloricDetail = new Rx<CaloricDetailModel>(CaloricDetailModel.fromJson({}));
   readonly deleting = exclusive();
-  private loads = 0;
+  private readonly loads = latest(this);
 
   override onInit(): void {
     super.onInit();
@@ -20,13 +21,12 @@ export class CaloricDetailController extends BaseController {
 
   /** Replaces the whole record (months close again unless the answer opens them); only the latest load counts. */
   async fetchCaloricDetail(): Promise<void> {
-    const load = ++this.loads;
     const userId = this.userController.userInfo.peek()?.id ?? null;
-    const outcome = await request(() => ProfileCenterApi.instance.sportsRecordDetail({ userId }));
-    if (load !== this.loads || this.isClosed) return;
+    const outcome = await this.loads.run(() => request(() => ProfileCenterApi.instance.sportsRecordDetail({ userId })));
+    if (outcome === undefined) return;
     if (outcome.ok) {
       if (outcome.data) this.caloricDetail.value = outcome.data;
-    } else if (outcome.answer) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }

@@ -1,13 +1,13 @@
 import { CourseDetailModel } from '@/core/models';
 import { SportsApi } from '@/core/net/api/sportsApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { appLogger } from '@/core/util';
 import { nav } from '@/kit';
 import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
 import { put, registry } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
-import { showVideoTrialEnd } from '@/modules/vip/VideoTrialEndDialog';
+import { showVideoTrialEnd } from '@/modules/vip';
 import type { VideoPlayerState } from '@/platform/videoPlayer';
 import { AppRoutes } from '@/routes/appRoutes';
 import { BaseController } from '@/ui/base/BaseController';
@@ -58,7 +58,7 @@ export class CourseDetailController extends BaseController {
     if (this.isClosed) return;
     if (outcome.ok) {
       if (outcome.data) this.course.value = outcome.data;
-    } else if (outcome.answer) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }
@@ -81,7 +81,7 @@ export class CourseDetailController extends BaseController {
     this.lastReportedType = type;
     const body = { userId: this.userController.userInfo.peek()?.id ?? null, courseId: this.courseId, type };
     const outcome = await request(() => SportsApi.instance.saveSports(body));
-    if (!outcome.ok && outcome.answer && !this.isClosed) toast(outcome.text);
+    if (!outcome.ok && answered(outcome) && !this.isClosed) toast(outcome.text);
   }
 
   /** A non-member's position report at 30 s or later pauses the video and asks once for a membership. */

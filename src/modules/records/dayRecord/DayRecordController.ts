@@ -1,20 +1,20 @@
 import { DailyRecordModel, type DayMealDto, FoodBankScene, FoodListModel } from '@/core/models';
 import { DayRecordApi } from '@/core/net/api/dayRecordApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
+import { latest } from '@/kit/latest';
 import { nav, type RouteArgs, type RouteRef } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import {
   type DayWeightHost,
   onWeightGoalPicked,
+  PickedWeights,
   showInitialWeightPicker,
   showTargetWeightPicker,
   showWeightRecordDialog,
-} from '@/modules/body/weightCard/dayWeightActions';
-import { PickedWeights } from '@/modules/body/weightRecords';
-import { listTextName } from '@/modules/diet/listTextName';
-import { foodBankTitle } from '@/modules/diet/mealRecord/mealRecordTexts';
+} from '@/modules/body';
+import { foodBankTitle, listTextName } from '@/modules/diet';
 import { AppRoutes } from '@/routes/appRoutes';
 import { cachedUserId, NO_CACHED_USER_TEXT } from '@/session/cachedUser';
 import { LifecycleController } from '@/ui/base/LifecycleController';
@@ -46,7 +46,7 @@ export class DayRecordController extends LifecycleController implements DayWeigh
    * the food bank for that meal starts with them, until a save goes through or a record read brings another meal.
    */
   private readonly unsavedMeals = new Map<string, { foods: readonly FoodListModel[]; basis: string }>();
-  private loads = 0;
+  private readonly loads = latest(this);
 
   override onInit(): void {
     super.onInit();
@@ -66,16 +66,17 @@ export class DayRecordController extends LifecycleController implements DayWeigh
 
   /** Loads today's record, without the loading overlay. A refusal keeps the record shown and says why. */
   async fetchDayRecord(): Promise<void> {
-    const load = ++this.loads;
     const userId = cachedUserId(this.userController);
-    const outcome = await request(() => DayRecordApi.instance.dayRecordDetail({ userId: userId ?? null }));
-    if (load !== this.loads || this.isClosed) return;
+    const outcome = await this.loads.run(() =>
+      request(() => DayRecordApi.instance.dayRecordDetail({ userId: userId ?? null })),
+    );
+    if (outcome === undefined) return;
     if (outcome.ok) {
       if (outcome.data) {
         this.dropOutdatedMeals(outcome.data);
         this.dailyRecord.value = outcome.data;
       }
-    } else if (outcome.answer) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }

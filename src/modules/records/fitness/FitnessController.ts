@@ -1,6 +1,7 @@
 import { BackgroundImageType, type CourseListModel } from '@/core/models';
 import { SportsApi } from '@/core/net/api/sportsApi';
-import { RecipeListController } from '@/modules/diet/recipeList/RecipeListController';
+import { toast } from '@/kit/overlays';
+import { RecipeListController } from '@/modules/diet';
 import { attachPaging } from '@/ui/paging';
 
 /**
@@ -10,6 +11,7 @@ import { attachPaging } from '@/ui/paging';
 export class FitnessController extends RecipeListController {
   readonly courses = attachPaging<CourseListModel>(this, {
     requestPage: ({ current, size }) => SportsApi.instance.coursePage({ current, size, categoryId: this.categoryId }),
+    onNoAnswer: (text) => toast(text),
   });
 
   constructor(

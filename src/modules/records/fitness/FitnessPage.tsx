@@ -22,7 +22,8 @@ const FitnessPage = observer(function FitnessPage() {
       <div className={styles.list} ref={paging.scrollController.attach}>
         <AppRefreshHeader controller={paging.refreshController} onRefresh={() => paging.load()}>
           {courses.length === 0 ? (
-            <EmptyPlaceholder text="暂无课程" topSpacing="calc(120 * var(--h))" />
+            // Without an answer the list claims nothing: it stays blank until a pull-down is answered.
+            paging.answered.value && <EmptyPlaceholder text="暂无课程" topSpacing="calc(120 * var(--h))" />
           ) : (
             <div className={styles.cards}>
               {courses.map((course) => (

@@ -1,7 +1,8 @@
 import { HabitRecordDetailModel, type HabitRecordDto } from '@/core/models';
 import { DayRecordApi } from '@/core/net/api/dayRecordApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
+import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
@@ -18,7 +19,7 @@ export class HabitDetailController extends BaseController {
   readonly habitDetail = new Rx<HabitRecordDetailModel>(HabitRecordDetailModel.fromJson({}));
   readonly selectedMonth: Rx<{ year: number; month: number }>;
   readonly checking = exclusive();
-  private loads = 0;
+  private readonly loads = latest(this);
 
   constructor(readonly now: () => Date = () => new Date()) {
     super();
@@ -37,14 +38,15 @@ export class HabitDetailController extends BaseController {
 
   /** Reads the shown month (without "userId" when no user is cached); an answer for a month no longer shown is dropped. */
   async fetchHabitDetail(): Promise<void> {
-    const load = ++this.loads;
     const { year, month } = this.selectedMonth.peek();
     const userId = cachedUserId(this.userController) ?? null;
-    const outcome = await request(() => DayRecordApi.instance.habitRecordDetail({ userId, year, month }));
-    if (load !== this.loads || this.isClosed) return;
+    const outcome = await this.loads.run(() =>
+      request(() => DayRecordApi.instance.habitRecordDetail({ userId, year, month })),
+    );
+    if (outcome === undefined) return;
     if (outcome.ok) {
       if (outcome.data) this.habitDetail.value = outcome.data;
-    } else if (outcome.answer) {
+    } else if (answered(outcome)) {
       toast(outcome.text);
     }
   }

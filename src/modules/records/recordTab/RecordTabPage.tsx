@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '@/kit/nav';
-import { WeightCard } from '@/modules/body/weightCard/WeightCard';
-import { DietRecordSection } from '@/modules/diet/mealRecord/DietRecordSection';
+import { WeightCard } from '@/modules/body';
+import { DietRecordSection } from '@/modules/diet';
 import { DayRecordController } from '../dayRecord/DayRecordController';
 import { RecordCardsSection } from './RecordCardsSection';
 import styles from './RecordTabPage.module.css';

@@ -1,5 +1,5 @@
 import { requestQueryBindCard } from '@/core/net/api/bankCardApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { appLogger } from '@/core/util';
 import { Controller } from '@/kit/controller';
 import { toast } from '@/kit/overlays';
@@ -26,7 +26,7 @@ export class BankCardBindController extends Controller {
     const outcome = await request(() => requestQueryBindCard({}));
     if (this.isClosed) return;
     if (!outcome.ok) {
-      if (outcome.code === undefined) appLogger.info('获取身份信息失败: 请求未得到回应');
+      if (!answered(outcome)) appLogger.info('获取身份信息失败: 请求未得到回应');
       else toast(outcome.text);
       return;
     }

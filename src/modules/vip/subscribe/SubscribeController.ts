@@ -1,8 +1,9 @@
 import { type OrderInfoModel, SubscribeStatus } from '@/core/models';
 import { requestDelPay, requestOrderList } from '@/core/net/api/vipApi';
-import { request } from '@/core/net/request';
+import { answered, request } from '@/core/net/request';
 import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
+import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { openNetworkFailure, openUnsubscribeSuccess } from './subscribeDialogs';
@@ -22,7 +23,7 @@ export class SubscribeController extends Controller {
   readonly orders = new Rx<readonly OrderInfoModel[]>([]);
   /** One cancellation at a time. */
   readonly cancelling = exclusive();
-  private loads = 0;
+  private readonly loads = latest(this);
 
   override onInit(): void {
     super.onInit();
@@ -31,16 +32,15 @@ export class SubscribeController extends Controller {
 
   /** Replaces the list; only the latest load's answer counts. */
   async loadOrders(): Promise<void> {
-    const load = ++this.loads;
-    const outcome = await request(() => requestOrderList({ has_bank: 1 }));
-    if (this.isClosed || load !== this.loads) return;
+    const outcome = await this.loads.run(() => request(() => requestOrderList({ has_bank: 1 })));
+    if (outcome === undefined) return;
     if (outcome.ok) {
       const list = outcome.data?.list;
       if (list) this.orders.value = list;
       else openNetworkFailure(LIST_NETWORK_TEXT);
       return;
     }
-    if (outcome.code === undefined) openNetworkFailure(LIST_NETWORK_TEXT);
+    if (!answered(outcome)) openNetworkFailure(LIST_NETWORK_TEXT);
     else toast(outcome.answer?.msg || LIST_FAILED_TEXT);
   }
 
@@ -52,7 +52,7 @@ export class SubscribeController extends Controller {
       if (outcome.ok) {
         void this.loadOrders();
         openUnsubscribeSuccess();
-      } else if (outcome.code === undefined) openNetworkFailure(CANCEL_NETWORK_TEXT);
+      } else if (!answered(outcome)) openNetworkFailure(CANCEL_NETWORK_TEXT);
       else toast(outcome.answer?.msg || CANCEL_FAILED_TEXT);
     });
   }

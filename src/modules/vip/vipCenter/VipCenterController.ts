@@ -2,11 +2,12 @@ import { AlipayPayDataModel, PaymentType, type VipGoodsModel, WxPayDataModel } f
 import { requestOneKeyBindCard } from '@/core/net/api/bankCardApi';
 import { requestVipCreate, requestVipList, requestVipPayment } from '@/core/net/api/vipApi';
 import type { RequestBody } from '@/core/net/apiService';
-import { type RequestProblem, request } from '@/core/net/request';
+import { answered, type RequestProblem, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
 import { showErrorToast, showSuccessToast, toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
+import { openMemberLoginPrompt } from '@/modules/account';
 import { alipaySdk } from '@/platform/alipay';
 import { wechatSdk } from '@/platform/wechat';
 import { AppRoutes } from '@/routes/appRoutes';
@@ -14,9 +15,8 @@ import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { readOrNothing } from '@/session/readOrNothing';
 import { BaseController } from '@/ui/base/BaseController';
 import { trackUsageTime, type UsageTimeEvent } from '@/ui/base/capabilities';
-import { openMemberLoginPrompt } from '../../account/accountDialogs';
 import { openBankCardBindSheet } from '../bankCard/BankCardBindSheet';
-import { showPaymentNotFoundDialog, startBankOrderQuery } from '../bankPay/orderQueryDialogs';
+import { showPaymentNotFoundDialog, startBankOrderQuery } from '../baoFuWebView/orderQueryDialogs';
 import { leavePaymentPages } from '../leavePaymentPages';
 import { openAgreementConsent } from './AgreementConsentDialog';
 import { AlipayPayHelper } from './AlipayPayHelper';
@@ -290,7 +290,7 @@ export class VipCenterController extends BaseController {
 
   /** An answer other than 200 is told; a request that got no answer is told with its road's fixed text. */
   private tellFailure(problem: RequestProblem): void {
-    showErrorToast(problem.code === undefined ? problem.text : problem.answer?.msg || PAY_FAILED_TEXT);
+    showErrorToast(answered(problem) ? problem.answer.msg || PAY_FAILED_TEXT : problem.text);
   }
 
   private newPurchase(): Purchase {

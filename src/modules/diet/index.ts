@@ -1,0 +1,9 @@
+// What the other features use of this one; they import it from here, never from a file inside.
+export { listTextName } from './listTextName';
+export { DietRecordSection } from './mealRecord/DietRecordSection';
+export { foodBankTitle } from './mealRecord/mealRecordTexts';
+export { noCategory, RecipeListController } from './recipeList/RecipeListController';
+export { RecipeNutritionRatio } from './recipeViews/NutritionRatioChart';
+export { RecipeCalorieHeader } from './recipeViews/RecipeCalorieHeader';
+export { RecipeMealsPageController } from './recipeViews/RecipeMealsPageController';
+export { RecipeMealsView } from './recipeViews/RecipeMealsView';

@@ -1,0 +1,2 @@
+// What the other features use of this one; they import it from here, never from a file inside.
+export { RemovableRecord, removeRecord } from './removeRecord';

@@ -1,0 +1,4 @@
+// What the other features use of this one; they import it from here, never from a file inside.
+export { MemberLockOverlay } from './MemberLockOverlay';
+export { showOpenVipTips } from './OpenVipTipsDialog';
+export { showVideoTrialEnd } from './VideoTrialEndDialog';
