@@ -1,7 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { aesEncryptText } from '@/core/net/aesText';
+import { deviceIdentity } from '@/core/net/deviceIdentity';
 import { simServer } from './node';
 import { resetSimState } from './state';
+import { usageOf } from './usageTime';
 import { resetWire } from './wire';
 
 /**
@@ -20,4 +22,14 @@ export function withSimulatedBackends(options: { onUnhandledRequest?: 'error' | 
   });
   afterEach(() => simServer.resetHandlers());
   afterAll(() => simServer.close());
+}
+
+/**
+ * Tests: waits until every usage start this device reported has its end. A page's close reports its end on the way
+ * out; an after-each hook waits for it, so that it lands in its own test and not in the next one's fresh backends.
+ */
+export async function usageEndsLanded(): Promise<void> {
+  const device = await deviceIdentity().deviceId();
+  const count = (kind: string) => usageOf(device).events.filter((event) => event.startsWith(kind)).length;
+  await vi.waitFor(() => expect(count('end')).toBe(count('start')));
 }

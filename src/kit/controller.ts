@@ -1,6 +1,6 @@
 import { afterNextFrame } from './frame';
 import type { Rx } from './rx';
-import { type DisposerOwner, debounce, ever, interval, type Worker } from './workers';
+import { computed, type DisposerOwner, debounce, ever, interval, type ReadonlyRx, type Worker } from './workers';
 
 type Phase = 'new' | 'live' | 'closed';
 
@@ -26,8 +26,8 @@ function stateOf(controller: Controller): LifecycleState {
 /**
  * Base of every controller. The registry calls the hooks: `onInit` when the controller is created (at its first
  * lookup for a lazy registration), `onReady` after the next frame, `onClose` when its route is removed or it is
- * deleted. Workers made with `this.ever`/`this.debounce`/`this.interval` and functions given to `addDisposer` end
- * right after `onClose`.
+ * deleted. Workers made with `this.ever`/`this.debounce`/`this.interval`, values made with `this.computed` and
+ * functions given to `addDisposer` end right after `onClose`.
  */
 export class Controller implements DisposerOwner {
   onInit(): void {}
@@ -64,6 +64,11 @@ export class Controller implements DisposerOwner {
 
   protected interval<T>(source: Rx<T>, callback: (value: T) => void, ms?: number): Worker {
     return interval(source, callback, ms, this);
+  }
+
+  /** A value derived from observables, kept current until the controller closes. */
+  protected computed<T>(derive: () => T): ReadonlyRx<T> {
+    return computed(derive, this);
   }
 }
 

@@ -17,4 +17,4 @@ export {
 } from './registry';
 export { Rx, rx } from './rx';
 export * from './screen';
-export { debounce, ever, interval, type Worker } from './workers';
+export { computed, debounce, ever, interval, type ReadonlyRx, type Worker } from './workers';

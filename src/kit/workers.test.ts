@@ -1,6 +1,7 @@
+import { runInAction } from 'mobx';
 import { Controller, closeController, startController } from './controller';
 import { Rx } from './rx';
-import { debounce, ever, interval } from './workers';
+import { computed, debounce, ever, interval } from './workers';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -67,5 +68,69 @@ describe('workers', () => {
     source.value = 2;
     vi.advanceTimersByTime(1000);
     expect(delivered).toEqual(['ever']);
+  });
+});
+
+describe('computed', () => {
+  class Form extends Controller {
+    readonly text = new Rx('');
+    readonly strict = new Rx(false);
+    readonly derivations: string[] = [];
+    readonly canSend = this.computed(() => {
+      this.derivations.push(this.text.value);
+      return this.strict.value ? this.text.value.length >= 3 : this.text.value.length > 0;
+    });
+  }
+
+  it('is worked out at once and again, synchronously, on each change of what it read', () => {
+    const form = new Form();
+    startController(form);
+    expect(form.canSend.value).toBe(false);
+    form.text.value = 'ab';
+    expect(form.canSend.value).toBe(true);
+    form.strict.value = true;
+    expect(form.canSend.value).toBe(false);
+    form.text.value = 'abc';
+    expect(form.canSend.peek()).toBe(true);
+  });
+
+  it('is worked out at once inside a MobX batch too (a controller made while a page renders)', () => {
+    const form = runInAction(() => new Form());
+    expect(form.canSend.value).toBe(false);
+    form.text.value = 'a';
+    expect(form.canSend.value).toBe(true);
+  });
+
+  it('tells its listeners only when the result changes', () => {
+    const form = new Form();
+    const told: boolean[] = [];
+    form.canSend.listen((value) => told.push(value));
+    form.text.value = 'a';
+    form.text.value = 'ab';
+    form.text.value = '';
+    expect(told).toEqual([true, false]);
+  });
+
+  it('ends with its controller: the last value stays and nothing is worked out again', () => {
+    const form = new Form();
+    startController(form);
+    form.text.value = 'a';
+    closeController(form);
+    const derived = form.derivations.length;
+    form.text.value = '';
+    expect([form.canSend.value, form.derivations.length]).toEqual([true, derived]);
+  });
+
+  it('outside a controller, stops when its owner disposes it', () => {
+    const items = new Rx<readonly number[]>([1, 2]);
+    const disposers: Array<() => void> = [];
+    const total = computed(() => items.value.reduce((sum, item) => sum + item, 0), {
+      addDisposer: (dispose) => disposers.push(dispose),
+    });
+    items.value = [1, 2, 3];
+    expect(total.value).toBe(6);
+    for (const dispose of disposers) dispose();
+    items.value = [];
+    expect(total.value).toBe(6);
   });
 });

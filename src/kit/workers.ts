@@ -1,4 +1,5 @@
-import type { Rx } from './rx';
+import { reaction, untracked } from 'mobx';
+import { Rx } from './rx';
 
 /** A running worker; `dispose` stops it and drops any pending call. */
 export interface Worker {
@@ -77,4 +78,22 @@ export function interval<T>(source: Rx<T>, callback: (value: T) => void, ms = 10
     if (!timer.pending) timer.start(ms, () => callback(value));
   });
   return timedWorker(stop, timer, owner);
+}
+
+/** An observable that only its derivation sets. */
+export type ReadonlyRx<T> = Pick<Rx<T>, 'peek' | 'listen'> & { readonly value: T };
+
+/**
+ * A value worked out from other observables (`Rx` fields, MobX state): worked out now (also while a component
+ * renders) and again whenever one of those it read changes, at once outside a MobX action. Readers and listeners
+ * are told as of an `Rx` (an equal result tells no one). Disposed with `owner`: it then keeps its last value and
+ * follows nothing.
+ */
+export function computed<T>(derive: () => T, owner?: DisposerOwner): ReadonlyRx<T> {
+  const result = new Rx(untracked(derive));
+  const stop = reaction(derive, (next) => {
+    result.value = next;
+  });
+  owner?.addDisposer(stop);
+  return result;
 }

@@ -85,7 +85,7 @@ const cases: ReadonlyArray<readonly [string, PagedCase]> = [
     pagedCase(
       FastingPlanPage,
       FastingPlanController,
-      (c) => c.paging as PagedList<unknown>,
+      (c) => c.plans.paging as PagedList<unknown>,
       '/velmora/fastingPlan/page',
       byTestId('fasting-plan-card'),
       '暂无数据',
@@ -96,7 +96,7 @@ const cases: ReadonlyArray<readonly [string, PagedCase]> = [
     pagedCase(
       MineFastingPage,
       MineFastingController,
-      (c) => c.paging as PagedList<unknown>,
+      (c) => c.plans.paging as PagedList<unknown>,
       '/velmora/fastingPlan/page',
       byText('暂无数据'),
       '暂无数据',

@@ -64,7 +64,7 @@ async function managerPage() {
   const route = nav.current as AppRoute;
   const controller = registry.inScope(route.id, () => put(new AccountManagerController()));
   await vi.waitFor(() => expect(controller.accountInfo.value).toBeDefined());
-  await vi.waitFor(() => expect(controller.bodyData.value).toBeDefined());
+  await vi.waitFor(() => expect(controller.profile.bodyData.value).toBeDefined());
   takeWireLog();
   return controller;
 }
@@ -251,21 +251,21 @@ describe("the account page's body values", () => {
   ])('a picked %s saves only its key and shows it', async (_, pick, sent) => {
     await signedIn();
     const page = await managerPage();
-    page.bodyData.value = BodyDataModel.fromJson({ age: 25, height: 170, gender: 1 });
+    page.profile.bodyData.value = BodyDataModel.fromJson({ age: 25, height: 170, gender: 1 });
     await pick(page);
     const { userId, isOnboarding, ...values } = sentFields('/velmora/userProfile/save') ?? {};
     expect([userId, isOnboarding, values]).toEqual([expect.stringMatching(/^\d+$/), '0', sent]);
-    const held = page.bodyData.value;
+    const held = page.profile.bodyData.value;
     expect([held?.age, held?.height, held?.gender]).toEqual(_ === 'age' ? [30, 170, 1] : [25, 180, 1]);
   });
 
   it('with no profile held a save is sent and nothing shows', async () => {
     await signedIn();
     const page = await managerPage();
-    page.bodyData.value = undefined;
+    page.profile.bodyData.value = undefined;
     await page.saveValue({ gender: 1 });
     expect(paths()).toContain('/velmora/userProfile/save');
-    expect(page.bodyData.value).toBeUndefined();
+    expect(page.profile.bodyData.value).toBeUndefined();
   });
 });
 

@@ -3,7 +3,8 @@ import { withSimulatedBackends } from '@sim/testing';
 import { type Fault, sentFields, setFault, takeWireLog } from '@sim/wire';
 import { BodyDataModel } from '@/core/models';
 import { put, toast } from '@/kit';
-import { BodyDataController, NO_USER_TEXT, ProfileSaveFailed } from './BodyDataController';
+import { BaseController } from '@/ui/base/BaseController';
+import { attachBodyProfile, NO_USER_TEXT, ProfileSaveFailed } from './BodyDataController';
 import { startWithCachedUser, startWithoutUser } from './testing';
 
 vi.mock('@/kit/overlays', async (original) => ({
@@ -52,7 +53,7 @@ describe('reading the body profile', () => {
     const userId = await startWithCachedUser();
     if (hasProfile) storedProfile(userId);
     if (fault) setFault(DETAIL, fault);
-    const controller = put(new BodyDataController());
+    const controller = attachBodyProfile(put(new BaseController()));
     controller.bodyData.value = loaded;
     await controller.fetchBodyData();
     const profile = controller.bodyData.value;
@@ -67,14 +68,14 @@ describe('reading the body profile', () => {
   it('stays empty when the first read gets no answer', async () => {
     await startWithCachedUser();
     setFault(DETAIL, { kind: 'offline' });
-    const controller = put(new BodyDataController());
+    const controller = attachBodyProfile(put(new BaseController()));
     await controller.fetchBodyData();
     expect(controller.bodyData.value).toBeUndefined();
   });
 
   it('without a cached user asks without "userId"', async () => {
     await startWithoutUser();
-    const controller = put(new BodyDataController());
+    const controller = attachBodyProfile(put(new BaseController()));
     await controller.fetchBodyData();
     expect(sentFields(DETAIL)).toEqual({});
   });
@@ -82,7 +83,7 @@ describe('reading the body profile', () => {
   it('keeps only the latest of two overlapping reads', async () => {
     const userId = await startWithCachedUser();
     storedProfile(userId);
-    const controller = put(new BodyDataController());
+    const controller = attachBodyProfile(put(new BaseController()));
     setFault(DETAIL, { kind: 'timeout', ms: 300 }, 1);
     const first = controller.fetchBodyData();
     contentOf(userId).profile!.age = 45;
@@ -95,7 +96,7 @@ describe('reading the body profile', () => {
 describe('saving profile values', () => {
   it('sends the keys in their order, weights as reals, "isOnboarding" always', async () => {
     const userId = await startWithCachedUser();
-    const controller = put(new BodyDataController());
+    const controller = attachBodyProfile(put(new BaseController()));
     const saved = vi.fn();
     await controller.saveUserProfile(String(userId), saved, {
       targetWeight: 60,
@@ -122,7 +123,7 @@ describe('saving profile values', () => {
 
   it('from a profile picker sends the one value with "isOnboarding" 0', async () => {
     const userId = await startWithCachedUser();
-    const controller = put(new BodyDataController());
+    const controller = attachBodyProfile(put(new BaseController()));
     await controller.saveUserProfile(String(userId), () => {}, { age: 33 });
     expect(sentFields(SAVE)).toEqual({ userId: String(userId), age: '33', isOnboarding: '0' });
     expect(contentOf(userId).profile?.age).toBe(33);
@@ -131,7 +132,7 @@ describe('saving profile values', () => {
   it('shows a refusal and does not run the continuation', async () => {
     const userId = await startWithCachedUser();
     setFault(SAVE, { kind: 'code', code: 601, msg: '请开通会员' });
-    const controller = put(new BodyDataController());
+    const controller = attachBodyProfile(put(new BaseController()));
     const saved = vi.fn();
     await controller.saveUserProfile(String(userId), saved, { age: 33 });
     expect(saved).not.toHaveBeenCalled();
@@ -141,7 +142,7 @@ describe('saving profile values', () => {
   it('hands a save without an answer to its caller', async () => {
     const userId = await startWithCachedUser();
     setFault(SAVE, { kind: 'offline' });
-    const controller = put(new BodyDataController());
+    const controller = attachBodyProfile(put(new BaseController()));
     await expect(controller.saveUserProfile(String(userId), () => {}, { age: 33 })).rejects.toBeInstanceOf(
       ProfileSaveFailed,
     );
@@ -150,7 +151,7 @@ describe('saving profile values', () => {
 
   it('sends nothing for no user', async () => {
     await startWithoutUser();
-    const controller = put(new BodyDataController());
+    const controller = attachBodyProfile(put(new BaseController()));
     const saved = vi.fn();
     await controller.saveUserProfile(controller.userIdText, saved, { age: 33 });
     expect(takeWireLog()).toEqual([]);

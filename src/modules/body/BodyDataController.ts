@@ -2,13 +2,14 @@ import type { BodyDataModel } from '@/core/models';
 import { ProfileApi } from '@/core/net/api/profileApi';
 import { real } from '@/core/net/real';
 import { answered, request } from '@/core/net/request';
-import { latest } from '@/kit/latest';
+import { type LatestLoad, latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
+import type { DisposerOwner } from '@/kit/workers';
 import { NO_CACHED_USER_TEXT as NO_USER_TEXT } from '@/session/cachedUser';
 import { emptyBodyProfile } from '@/session/emptyBodyProfile';
 import { bumpProfileRevision } from '@/session/profileRevision';
-import { BaseController } from '@/ui/base/BaseController';
+import type { UserController } from '@/session/UserController';
 
 /** The profile values a save may change; what is not given is not sent. */
 export interface ProfileChanges {
@@ -35,13 +36,31 @@ export class ProfileSaveFailed extends Error {
 /** Shown instead of sending a save when no user is cached (nothing is written for nobody). */
 export { NO_USER_TEXT };
 
+/** The controller a body profile belongs to: it says whose profile it is and when its page has closed. */
+export interface BodyProfileOwner extends DisposerOwner {
+  readonly isClosed: boolean;
+  readonly userController: UserController;
+}
+
 /**
- * Base of the controllers that read or change the body profile: the profile held for the page (none until the
- * first answer) and its read and save.
+ * The body profile of a page that reads or changes it, as a part of its controller (`attachBodyProfile`): the
+ * profile held for the page (none until the first answer) and its read and save.
  */
-export class BodyDataController extends BaseController {
+export class BodyProfile {
   readonly bodyData = new Rx<BodyDataModel | undefined>(undefined);
-  private readonly loads = latest(this);
+  private readonly loads: LatestLoad;
+
+  constructor(private readonly owner: BodyProfileOwner) {
+    this.loads = latest(owner);
+  }
+
+  private get isClosed(): boolean {
+    return this.owner.isClosed;
+  }
+
+  private get userController(): UserController {
+    return this.owner.userController;
+  }
 
   /** The cached user's id as decimal text, "" when no user is cached. */
   get userIdText(): string {
@@ -96,4 +115,9 @@ export class BodyDataController extends BaseController {
     if (!answered(outcome)) throw new ProfileSaveFailed(outcome.text);
     toast(outcome.text);
   }
+}
+
+/** A body profile for `owner`'s page; its answers are dropped once `owner` has closed. */
+export function attachBodyProfile(owner: BodyProfileOwner): BodyProfile {
+  return new BodyProfile(owner);
 }

@@ -1,5 +1,10 @@
 // What the other features use of this one; they import it from here, never from a file inside.
-export { BodyDataController, type ProfileChanges, ProfileSaveFailed } from './BodyDataController';
+export {
+  attachBodyProfile,
+  type BodyProfile,
+  type ProfileChanges,
+  ProfileSaveFailed,
+} from './BodyDataController';
 export { bmiBand, bmiOf } from './bmi';
 export { openWeightPicker } from './openWeightPicker';
 export {

@@ -2,8 +2,7 @@
 export { listTextName } from './listTextName';
 export { DietRecordSection } from './mealRecord/DietRecordSection';
 export { foodBankTitle } from './mealRecord/mealRecordTexts';
-export { noCategory, RecipeListController } from './recipeList/RecipeListController';
+export { attachRecipeList, noCategory } from './recipeList/RecipeListController';
 export { RecipeNutritionRatio } from './recipeViews/NutritionRatioChart';
 export { RecipeCalorieHeader } from './recipeViews/RecipeCalorieHeader';
-export { RecipeMealsPageController } from './recipeViews/RecipeMealsPageController';
 export { RecipeMealsView } from './recipeViews/RecipeMealsView';

@@ -36,15 +36,18 @@ const paths = () => takeWireLog().map((record) => record.path);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 /** Gathers the paths asked for until `check` passes on them. */
-async function gathered(check: (asked: string[]) => void): Promise<void> {
+async function gathered(check: (asked: string[]) => void): Promise<string[]> {
   const asked: string[] = [];
   await vi.waitFor(() => {
     asked.push(...paths());
     check(asked);
   });
+  return asked;
 }
 
 const LOADS = ['/notification/unreadCount', '/velmora/profileCenter', '/velmora/userProfile/detail'];
+/** What every reload asks for. */
+const REFRESHED = ['/notification/unreadCount', '/velmora/profileCenter'];
 
 /** The tab, its loads asked for and answered. */
 async function started() {
@@ -102,14 +105,16 @@ describe('what reloads the mine tab', () => {
   it('the profile is read again only after a save somewhere or another user', async () => {
     const controller = await started();
     controller.refreshData();
+    const asked = await gathered((now) => expect(now).toEqual(expect.arrayContaining(REFRESHED)));
     await settle();
-    expect(paths()).not.toContain('/velmora/userProfile/detail');
+    expect([...asked, ...paths()]).not.toContain('/velmora/userProfile/detail');
     bumpProfileRevision();
     controller.refreshData();
     await gathered((asked) => expect(asked).toContain('/velmora/userProfile/detail'));
     controller.refreshData();
+    const again = await gathered((now) => expect(now).toEqual(expect.arrayContaining(REFRESHED)));
     await settle();
-    expect(paths()).not.toContain('/velmora/userProfile/detail');
+    expect([...again, ...paths()]).not.toContain('/velmora/userProfile/detail');
     fakeUser.userInfo.value = undefined;
     controller.refreshData();
     await gathered((asked) => expect(asked).toContain('/velmora/userProfile/detail'));
@@ -165,7 +170,7 @@ describe('the unread mark', () => {
     addNotice({ type: 3 }, user.id);
     setFault('/notification/unreadCount', { kind: 'timeout', ms: 150 }, 1);
     const controller = registry.put(new MineController());
-    await settle();
+    await gathered((asked) => expect(asked).toContain('/notification/unreadCount'));
     // The second question is answered first: nothing unread after the list was read.
     const { requestNotificationList } = await import('@/core/net/api/notificationApi');
     await requestNotificationList({});

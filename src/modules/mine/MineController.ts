@@ -7,10 +7,12 @@ import { appLogger } from '@/core/util/appLoggers';
 import { latest } from '@/kit/latest';
 import { acquireLoading, toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
+import type { AppLifecycleState } from '@/platform/app';
 import { type AppController, findAppController } from '@/session/AppController';
 import { fetchBodyProfile } from '@/session/fetchBodyProfile';
 import { profileRevision } from '@/session/profileRevision';
-import { LifecycleController } from '@/ui/base/LifecycleController';
+import { BaseController } from '@/ui/base/BaseController';
+import { followAppLifecycle } from '@/ui/base/capabilities';
 
 /** The mine tab's index among the main tabs. */
 export const MINE_TAB_INDEX = 2;
@@ -22,7 +24,7 @@ export const TAB_WINDOW_MS = 200;
  * mark. It reloads when the tab is switched to, when the app comes back, when a page over the main tabs closes, and
  * the unread mark when the notification page closes. Only the latest answer of each kind counts.
  */
-export class MineController extends LifecycleController {
+export class MineController extends BaseController {
   readonly bodyData = new Rx<BodyDataModel | undefined>(undefined);
   readonly profileCenter = new Rx<ProfileCenterModel>(ProfileCenterModel.fromJson({}));
   readonly unread = new Rx(false);
@@ -35,6 +37,7 @@ export class MineController extends LifecycleController {
 
   override onInit(): void {
     super.onInit();
+    followAppLifecycle(this, { onChange: (state) => this.didChangeAppLifecycleState(state) });
     void this.fetchProfileCenter();
     void this.fetchBodyData();
     void this.fetchUnreadCount();
@@ -57,8 +60,9 @@ export class MineController extends LifecycleController {
     super.onClose();
   }
 
-  override onResumed(): void {
-    this.refreshData();
+  /** Back in front, everything is read again. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') this.refreshData();
   }
 
   /** The cached user's id as decimal text ("" without a user). */

@@ -1,11 +1,13 @@
 import { appLogger } from '@/core/util';
 import { exclusive } from '@/kit/exclusive';
-import { BodyDataController } from '@/modules/body';
+import { attachBodyProfile } from '@/modules/body';
 import { type AppController, findAppController } from '@/session/AppController';
+import { BaseController } from '@/ui/base/BaseController';
 import { leaveOnboarding } from './leaveOnboarding';
 
 /** The plan page's one action: the onboarding is marked done and left. */
-export class PlanGenerationController extends BodyDataController {
+export class PlanGenerationController extends BaseController {
+  readonly profile = attachBodyProfile(this);
   readonly starting = exclusive();
   readonly appController: AppController = findAppController();
 
@@ -13,7 +15,10 @@ export class PlanGenerationController extends BodyDataController {
   async startPlan(): Promise<void> {
     await this.starting.run(async () => {
       try {
-        await this.saveUserProfile(this.userIdText, () => leaveOnboarding(this), { skipFlag: 0, isOnboarding: 1 });
+        await this.profile.saveUserProfile(this.profile.userIdText, () => leaveOnboarding(this), {
+          skipFlag: 0,
+          isOnboarding: 1,
+        });
       } catch (error) {
         appLogger.info(`startPlan error: ${String(error)}`);
       }

@@ -3,8 +3,9 @@ import { takeWireLog } from '@sim/wire';
 import { nav } from '@/kit';
 import { put } from '@/kit/registry';
 import { testRoute } from '@/kit/testing';
-import { BodyDataController } from '@/modules/body/BodyDataController';
+import { attachBodyProfile } from '@/modules/body/BodyDataController';
 import { startWithCachedUser, startWithoutUser } from '@/modules/body/testing';
+import { BaseController } from '@/ui/base/BaseController';
 import { leaveOnboarding, skipOnboarding } from './leaveOnboarding';
 
 withSimulatedBackends();
@@ -28,14 +29,15 @@ describe('leaving the onboarding', () => {
     await startWithCachedUser(user);
     void nav.offAllNamed(testRoute('/welcome'));
     void nav.toNamed(testRoute('/surveyIdea'));
-    leaveOnboarding(put(new BodyDataController()));
+    leaveOnboarding(put(new BaseController()));
     expect(nav.routes.map((route) => route.name)).toEqual([target]);
   });
 
   it('without a cached user a skip sends nothing and leaves at once', async () => {
     await startWithoutUser();
     void nav.offAllNamed(testRoute('/welcome'));
-    await skipOnboarding(put(new BodyDataController()));
+    const owner = put(new BaseController());
+    await skipOnboarding(owner, attachBodyProfile(owner));
     expect(takeWireLog()).toEqual([]);
     expect(nav.routes.map((route) => route.name)).toEqual(['/vipCenter']);
   });

@@ -1,6 +1,6 @@
 import { appLogger } from '@/core/util';
 import { nav } from '@/kit';
-import type { BodyDataController } from '@/modules/body';
+import type { BodyProfile } from '@/modules/body';
 import { AppRoutes } from '@/routes/appRoutes';
 import type { BaseController } from '@/ui/base/BaseController';
 
@@ -15,14 +15,14 @@ export function leaveOnboarding(controller: BaseController): void {
  * is left. Without a cached user nothing is sent and the onboarding is left at once: a missing profile reads as
  * skipped all the same. A refusal keeps the page; a save without an answer ends quietly.
  */
-export async function skipOnboarding(controller: BodyDataController): Promise<void> {
-  const userId = controller.userIdText;
+export async function skipOnboarding(controller: BaseController, profile: BodyProfile): Promise<void> {
+  const userId = profile.userIdText;
   if (userId === '') {
     leaveOnboarding(controller);
     return;
   }
   try {
-    await controller.saveUserProfile(userId, () => leaveOnboarding(controller), { skipFlag: 1, isOnboarding: 1 });
+    await profile.saveUserProfile(userId, () => leaveOnboarding(controller), { skipFlag: 1, isOnboarding: 1 });
   } catch (error) {
     appLogger.info(`skipOnboarding error: ${String(error)}`);
   }

@@ -4,7 +4,7 @@ import { Rx } from '@/kit/rx';
 import { AppEvent, eventBus } from '@/session/eventBus';
 import { UserController } from '@/session/UserController';
 import { BaseController } from './BaseController';
-import { LifecycleController } from './LifecycleController';
+import { followAppLifecycle } from './capabilities';
 
 function fakeUser(asset?: UserAssetModel) {
   // Only what the base controller reads of the user state.
@@ -76,19 +76,18 @@ describe('BaseController', () => {
   });
 });
 
-describe('LifecycleController', () => {
+describe('followAppLifecycle', () => {
   it('hears the app go to the background and come back while it lives', () => {
     fakeUser();
     const states: string[] = [];
-    class Watcher extends LifecycleController {
-      override onResumed() {
-        states.push('resumed');
-      }
-      override onInactive() {
-        states.push('inactive');
-      }
-      override onPaused() {
-        states.push('paused');
+    class Watcher extends BaseController {
+      override onInit() {
+        super.onInit();
+        followAppLifecycle(this, {
+          onResumed: () => states.push('resumed'),
+          onInactive: () => states.push('inactive'),
+          onPaused: () => states.push('paused'),
+        });
       }
     }
     const visibility = vi.spyOn(document, 'visibilityState', 'get');

@@ -1,3 +1,2 @@
 export { AppEvent, EventBus, type EventListener, eventBus } from '@/session/eventBus';
 export { BaseController } from './BaseController';
-export { LifecycleController } from './LifecycleController';

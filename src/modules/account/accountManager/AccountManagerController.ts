@@ -3,8 +3,9 @@ import { AccountApi } from '@/core/net/api/accountApi';
 import { answered, request } from '@/core/net/request';
 import { appLogger } from '@/core/util';
 import { exclusive, nav, snackbar, toast } from '@/kit';
-import { BodyDataController, type ProfileChanges, ProfileSaveFailed } from '@/modules/body';
+import { attachBodyProfile, type ProfileChanges, ProfileSaveFailed } from '@/modules/body';
 import { clipboard } from '@/platform/clipboard';
+import { BaseController } from '@/ui/base/BaseController';
 import { NoticeDialog } from '@/ui/dialogs/NoticeDialog';
 import { bindAccount } from '../accountBinding';
 import { confirmCancelAccount, confirmLogout } from '../accountDialogs';
@@ -21,7 +22,8 @@ export const genderText = (gender: number | undefined) => (gender === 1 ? '男' 
  * The account page: the body profile's age, gender and height (each saved on its own), the account's login methods
  * with their binding and unbinding, the copyable user id, logout and cancellation.
  */
-export class AccountManagerController extends BodyDataController {
+export class AccountManagerController extends BaseController {
+  readonly profile = attachBodyProfile(this);
   private readonly info = new AccountInfoLoader(this);
   readonly accountInfo = this.info.accountInfo;
   /** Binding and unbinding exclude each other: a second tap while one runs does nothing. */
@@ -29,7 +31,7 @@ export class AccountManagerController extends BodyDataController {
 
   override onInit(): void {
     super.onInit();
-    void this.fetchBodyData(this.userIdText);
+    void this.profile.fetchBodyData(this.profile.userIdText);
     void this.loadAccountInfo();
   }
 
@@ -43,11 +45,11 @@ export class AccountManagerController extends BodyDataController {
   }
 
   pickAge(): void {
-    accountPickers.age(this.bodyData.peek()?.age ?? 25, (age) => void this.saveValue({ age }));
+    accountPickers.age(this.profile.bodyData.peek()?.age ?? 25, (age) => void this.saveValue({ age }));
   }
 
   pickGender(): void {
-    const held = this.bodyData.peek();
+    const held = this.profile.bodyData.peek();
     accountPickers.gender(
       held ? genderText(held.gender) : '女',
       (text) => void this.saveValue({ gender: text === '男' ? 1 : 0 }),
@@ -55,17 +57,17 @@ export class AccountManagerController extends BodyDataController {
   }
 
   pickHeight(): void {
-    accountPickers.height(this.bodyData.peek()?.height ?? 175, (height) => void this.saveValue({ height }));
+    accountPickers.height(this.profile.bodyData.peek()?.height ?? 175, (height) => void this.saveValue({ height }));
   }
 
   /** Saves one picked value; on success the held profile shows it (no profile held stays none). */
   async saveValue(changes: Pick<ProfileChanges, 'age' | 'gender' | 'height'>): Promise<void> {
     try {
-      await this.saveUserProfile(
-        this.userIdText,
+      await this.profile.saveUserProfile(
+        this.profile.userIdText,
         () => {
-          const held = this.bodyData.peek();
-          if (held) this.bodyData.value = held.copyWith(changes);
+          const held = this.profile.bodyData.peek();
+          if (held) this.profile.bodyData.value = held.copyWith(changes);
         },
         changes,
       );
@@ -78,7 +80,7 @@ export class AccountManagerController extends BodyDataController {
   /** Puts the user id on the clipboard and says so at the top of the screen. */
   async copyUserId(): Promise<void> {
     try {
-      await clipboard().writeText(this.userIdText);
+      await clipboard().writeText(this.profile.userIdText);
     } catch (error) {
       appLogger.info(`复制ID失败: ${String(error)}`);
       toast('复制失败');

@@ -34,7 +34,7 @@ function PersonalHeader({ controller }: { controller: AccountManagerController }
 }
 
 const BodyRows = observer(function BodyRows({ controller }: { controller: AccountManagerController }) {
-  const body = controller.bodyData.value;
+  const body = controller.profile.bodyData.value;
   return (
     <>
       <SettingRow

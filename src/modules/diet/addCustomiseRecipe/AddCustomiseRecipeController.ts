@@ -17,9 +17,10 @@ import { showOpenVipTips } from '@/modules/vip';
 import { AppRoutes } from '@/routes/appRoutes';
 import { cachedUserId, NO_CACHED_USER_TEXT } from '@/session/cachedUser';
 import { AppEvent, eventBus } from '@/session/eventBus';
+import { BaseController } from '@/ui/base/BaseController';
 import { showFoodDeleteDialog } from '../foodBank/FoodDeleteDialog';
 import { listTextName } from '../listTextName';
-import { RecipeListController } from '../recipeList/RecipeListController';
+import { attachRecipeList } from '../recipeList/RecipeListController';
 import { weighedEnergy } from '../recipeViews/nutrition';
 import { showLeaveEditorDialog } from './LeaveEditorDialog';
 
@@ -52,7 +53,8 @@ const copyOf = (food: FoodListModel): FoodListModel =>
  * Meals of an edited recipe that the editor does not show (another name, or a second meal of a shown name) are kept
  * and sent back unchanged after the four shown ones, so that a save loses none of the recipe.
  */
-export class AddCustomiseRecipeController extends RecipeListController {
+export class AddCustomiseRecipeController extends BaseController {
+  readonly recipeList = attachRecipeList(this);
   /** The name field's text. */
   readonly nameController = new Rx('');
   recipeDetail: RecipeDetailModel | undefined;
@@ -78,7 +80,7 @@ export class AddCustomiseRecipeController extends RecipeListController {
   override onInit(): void {
     super.onInit();
     this.recipeDetail = this.args?.recipeDetail;
-    void this.loadBackground(BackgroundImageType.dingzhi);
+    void this.recipeList.loadBackground(BackgroundImageType.dingzhi);
     const detail = this.recipeDetail;
     if (!detail) return;
     this.nameController.value = detail.recipeName;

@@ -9,9 +9,10 @@ import { AppRoutes } from '@/routes/appRoutes';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { type AppController, findAppController } from '@/session/AppController';
 import { cachedUserId, NO_CACHED_USER_TEXT } from '@/session/cachedUser';
+import { BaseController } from '@/ui/base/BaseController';
 import { trackUsageTime } from '@/ui/base/capabilities';
 import { attachPaging, reloadOnRefresh } from '@/ui/paging';
-import { RecipeListController } from '../recipeList/RecipeListController';
+import { attachRecipeList } from '../recipeList/RecipeListController';
 import { showRecipeDeleteDialog } from './RecipeDeleteDialog';
 
 /** Clean-up steps that run when `onClose` says, in the order they were added. */
@@ -32,10 +33,11 @@ class CloseSteps implements DisposerOwner {
  * route, and reports the usage time of the custom recipes from its first frame to its close (not while the app is
  * in the background).
  */
-export class CustomiseRecipeController extends RecipeListController {
+export class CustomiseRecipeController extends BaseController {
+  readonly recipeList = attachRecipeList(this);
   readonly appController: AppController = findAppController();
   readonly paging = attachPaging<RecipeModel>(this, {
-    requestPage: ({ current, size }) => requestDiyRecipePage({ current, size, userId: this.userId }),
+    requestPage: ({ current, size }) => requestDiyRecipePage({ current, size, userId: this.recipeList.userId }),
     onNoAnswer: (text) => toast(text),
   });
   /** The add buttons: a second tap while the next page opens (or is open) does nothing. */
@@ -49,7 +51,7 @@ export class CustomiseRecipeController extends RecipeListController {
 
   override onInit(): void {
     super.onInit();
-    void this.loadBackground(BackgroundImageType.dingzhi);
+    void this.recipeList.loadBackground(BackgroundImageType.dingzhi);
     void this.paging.load();
     const listener = {
       refreshTag: this.refreshTag,

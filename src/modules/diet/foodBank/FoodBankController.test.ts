@@ -1,10 +1,11 @@
-import { withSimulatedBackends } from '@sim/testing';
+import { usageEndsLanded, withSimulatedBackends } from '@sim/testing';
 import { usageOf } from '@sim/usageTime';
-import { lastWireRecord, setFault, takeWireLog } from '@sim/wire';
+import { setFault, takeWireLog } from '@sim/wire';
 import { callerFieldsOf } from '@sim/wireFields';
 import { FoodBankScene, type FoodCategoryModel, FoodListModel } from '@/core/models';
 import { FoodApi } from '@/core/net/api/foodApi';
 import { NO_ANSWER_FAULTS, shortenTimeouts } from '@/core/net/api/testing';
+import { deviceIdentity } from '@/core/net/deviceIdentity';
 import { StoreKey, setStoredFlag } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { put, registry, toast } from '@/kit';
@@ -53,9 +54,10 @@ beforeEach(async () => {
   vi.mocked(openAddFoodDialog).mockClear();
   grams = 150;
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
   registry.reset();
+  await usageEndsLanded();
   resetUsageTimeTracker();
 });
 
@@ -187,8 +189,13 @@ describe('the food bank controller', () => {
     ]);
     expect(controller.paging.items.peek().every((row) => row.foodName.includes('肉'))).toBe(true);
     controller.selectCategory(controller.selectedCategory.peek() as FoodCategoryModel);
+    const sent: unknown[] = [];
+    await vi.waitFor(() => {
+      sent.push(...pagesSent());
+      expect(sent).toHaveLength(1);
+    });
     await settle();
-    expect(pagesSent()).toHaveLength(1);
+    expect([...sent, ...pagesSent()]).toHaveLength(1);
     controller.selectCategory(controller.selectedCategory.peek() as FoodCategoryModel);
     await settle();
     expect(pagesSent()).toEqual([]);
@@ -327,14 +334,17 @@ describe('the food bank controller', () => {
     ['a lunch pick', { scene: FoodBankScene.addFood, pageTitle: '添加午餐' }, ['end 006', 'start 006']],
     ['an untitled pick', { scene: FoodBankScene.addFood }, []],
   ])('%s reports its usage from its first frame to its close, once', async (_, args, events) => {
+    const device = await deviceIdentity().deviceId();
+    const usageSent = () => [...usageOf(device).events].sort();
+    const started = events.filter((event) => event.startsWith('start'));
     const controller = await opened(args);
-    await settle();
+    if (started.length > 0) await vi.waitFor(() => expect(usageSent()).toEqual(started));
+    else await settle();
     closeController(controller);
     closeController(controller);
+    await vi.waitFor(() => expect(usageSent()).toEqual(events));
     await settle();
-    const record = lastWireRecord('/customer/usageTimeEventStart') ?? lastWireRecord('/customer/usageTimeEventEnd');
-    const sent = record ? [...usageOf(String(record.body.deviceId)).events].sort() : [];
-    expect(sent).toEqual(events);
+    expect(usageSent()).toEqual(events);
   });
 
   it('sends no delayed search after its close', async () => {

@@ -74,6 +74,8 @@ export class FoodBankController extends Controller {
   readonly categories = new Rx<readonly FoodCategoryModel[]>([]);
   readonly selectedCategory = new Rx<FoodCategoryModel | undefined>(undefined);
   readonly selectedFoodList = new Rx<readonly FoodListModel[]>([]);
+  /** The ids of the picked foods: their rows show the add icon as chosen. */
+  readonly pickedIds = this.computed(() => new Set(this.selectedFoodList.value.map((food) => food.id)));
   /** Whether the pick was opened with foods already chosen: leaving with none left then says so (an empty list). */
   readonly openedWithSelection: boolean;
   /** The grams sheet: a second tap while it opens or is open does nothing. */

@@ -35,7 +35,15 @@ const Categories = observer(function Categories({ controller }: { controller: Fo
   );
 });
 
-function FoodRow({ food, controller }: { food: FoodListModel; controller: FoodBankController }) {
+function FoodRow({
+  food,
+  chosen,
+  controller,
+}: {
+  food: FoodListModel;
+  chosen: boolean;
+  controller: FoodBankController;
+}) {
   return (
     <div className={styles.row} data-testid="food-row">
       <button type="button" className={styles.rowButton} onClick={() => void controller.openFoodDetail(food)}>
@@ -45,9 +53,9 @@ function FoodRow({ food, controller }: { food: FoodListModel; controller: FoodBa
       {controller.picking ? (
         <button
           type="button"
-          className={`${styles.addIcon} ${food.isSelected ? styles.addIconChosen : ''}`}
+          className={`${styles.addIcon} ${chosen ? styles.addIconChosen : ''}`}
           aria-label={`添加${food.foodName}`}
-          aria-disabled={food.isSelected}
+          aria-disabled={chosen}
           onClick={() => void controller.addFood(food)}
         >
           <AssetImageWidget name="common/icon_add" width="calc(22 * var(--w))" height="calc(22 * var(--w))" />
@@ -60,8 +68,7 @@ function FoodRow({ food, controller }: { food: FoodListModel; controller: FoodBa
 const FoodList = observer(function FoodList({ controller }: { controller: FoodBankController }) {
   const { paging } = controller;
   const foods = paging.items.value;
-  // The panel's changes flip the rows' add icons.
-  void controller.selectedFoodList.value;
+  const picked = controller.pickedIds.value;
   return (
     <div className={styles.foods} ref={paging.scrollController.attach} data-testid="food-list">
       <AppRefreshHeader onRefresh={() => controller.refresh()} controller={paging.refreshController}>
@@ -71,7 +78,7 @@ const FoodList = observer(function FoodList({ controller }: { controller: FoodBa
         ) : (
           <div>
             {foods.map((food) => (
-              <FoodRow key={food.id} food={food} controller={controller} />
+              <FoodRow key={food.id} food={food} chosen={picked.has(food.id)} controller={controller} />
             ))}
             <AppRefreshFooter onLoad={() => controller.loadNextPage()} controller={paging.refreshController} />
           </div>

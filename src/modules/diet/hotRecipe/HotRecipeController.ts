@@ -3,16 +3,18 @@ import { requestRecipeCategoryList } from '@/core/net/api/recipeApi';
 import { answered, request } from '@/core/net/request';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { RecipeListController } from '../recipeList/RecipeListController';
+import { BaseController } from '@/ui/base/BaseController';
+import { attachRecipeList } from '../recipeList/RecipeListController';
 
 /** "/hotRecipe": the recipe categories as chips and the hot recipes of the selected one. */
-export class HotRecipeController extends RecipeListController {
+export class HotRecipeController extends BaseController {
+  readonly recipeList = attachRecipeList(this);
   /** Flipped in place: exactly one is selected once loaded. */
   readonly categories = new Rx<readonly RecipeCategoryModel[]>([]);
 
   override onInit(): void {
     super.onInit();
-    void this.loadBackground(BackgroundImageType.hot);
+    void this.recipeList.loadBackground(BackgroundImageType.hot);
     void this.loadCategories();
   }
 
@@ -30,7 +32,7 @@ export class HotRecipeController extends RecipeListController {
     const first = list[0];
     if (first) {
       for (const category of list) category.isSelect = category === first;
-      void this.loadRecipes(first, { scene: HotRecipeScene.hotRecipe, recipeType: RecipeType.hot });
+      void this.recipeList.loadRecipes(first, { scene: HotRecipeScene.hotRecipe, recipeType: RecipeType.hot });
     }
     this.categories.value = list;
   }
@@ -41,6 +43,6 @@ export class HotRecipeController extends RecipeListController {
     this.categories.update((list) => {
       for (const each of list) each.isSelect = each === category;
     });
-    void this.loadRecipes(category, { scene: HotRecipeScene.hotRecipe, recipeType: RecipeType.hot });
+    void this.recipeList.loadRecipes(category, { scene: HotRecipeScene.hotRecipe, recipeType: RecipeType.hot });
   }
 }

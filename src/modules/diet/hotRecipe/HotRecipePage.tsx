@@ -39,7 +39,7 @@ export const HotRecipePage = observer(function HotRecipePage(): ReactElement {
       <NavBackBar title="热门食谱" onBack={() => close()} />
       <CategoryChips controller={controller} />
       <div className={pageStyles.scroll}>
-        <RecipeGrid recipes={controller.recipes.value} onTap={(recipe) => openRecipeDetail(recipe, 'hot')} />
+        <RecipeGrid recipes={controller.recipeList.recipes.value} onTap={(recipe) => openRecipeDetail(recipe, 'hot')} />
       </div>
     </div>
   );

@@ -17,7 +17,10 @@ export const SelectedRecipePage = observer(function SelectedRecipePage(): ReactE
     <div className={pageStyles.page} data-testid="selected-recipe-page">
       <NavBackBar title="精选食谱" onBack={() => close()} />
       <div className={pageStyles.scroll}>
-        <RecipeGrid recipes={controller.recipes.value} onTap={(recipe) => openRecipeDetail(recipe, 'selected')} />
+        <RecipeGrid
+          recipes={controller.recipeList.recipes.value}
+          onTap={(recipe) => openRecipeDetail(recipe, 'selected')}
+        />
       </div>
     </div>
   );

@@ -1,8 +1,9 @@
-import { withSimulatedBackends } from '@sim/testing';
+import { usageEndsLanded, withSimulatedBackends } from '@sim/testing';
 import { usageOf } from '@sim/usageTime';
-import { lastWireRecord, setFault, takeWireLog } from '@sim/wire';
+import { lastWireRecord, setFault, takeWireLog, type WireRecord } from '@sim/wire';
 import { callerFieldsOf } from '@sim/wireFields';
 import { RecipeModel } from '@/core/models';
+import { deviceIdentity } from '@/core/net/deviceIdentity';
 import { StoreKey, setStoredFlag } from '@/core/storage';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { put, registry, toast } from '@/kit';
@@ -33,25 +34,33 @@ beforeEach(async () => {
   visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
   vi.mocked(toast).mockClear();
 });
-afterEach(() => {
+afterEach(async () => {
   registry.reset();
+  await usageEndsLanded();
   resetUsageTimeTracker();
 });
 
 /** The usage events the login backend received (sorted: they travel side by side and may overtake each other). */
 async function usageEvents(): Promise<string[]> {
-  await settle();
-  const record = lastWireRecord('/customer/usageTimeEventStart') ?? lastWireRecord('/customer/usageTimeEventEnd');
-  return record ? [...usageOf(String(record.body.deviceId)).events].sort() : [];
+  return [...usageOf(await deviceIdentity().deviceId()).events].sort();
 }
+
+/** Waits for the controller's recipe to come in. */
+const answered = (controller: RecipeDetailController) =>
+  vi.waitFor(() => expect(controller.recipeDetail.peek().recipeName).not.toBe(''));
 
 const recipe = (id: number) => RecipeModel.fromJson({ id });
 
 describe('the recipe detail controller', () => {
   it('loads the recipe it was opened with and computes its ratio from the weighed foods', async () => {
     const controller = put(new RecipeDetailController({ recipe: recipe(1), source: 'selected' }));
-    await vi.waitFor(() => expect(controller.recipeDetail.peek().id).toBe(1));
-    expect(callerFieldsOf(takeWireLog(), DETAIL)).toEqual([{ id: '1' }]);
+    const log: WireRecord[] = [];
+    await vi.waitFor(() => {
+      log.push(...takeWireLog());
+      expect(callerFieldsOf(log, DETAIL)).toEqual([{ id: '1' }]);
+      expect(controller.energyKcal.peek()).toBeGreaterThan(0);
+    });
+    expect(controller.recipeDetail.peek().id).toBe(1);
     expect(controller.energyKcal.peek()).toBeGreaterThan(0);
     const shares = [controller.carbohydrateShare, controller.proteinShare, controller.fatShare].map((s) => s.peek());
     expect(shares.every((share) => /^\d+\.\d$/.test(share))).toBe(true);
@@ -67,7 +76,8 @@ describe('the recipe detail controller', () => {
 
   it('keeps the latest load: a slow earlier answer is dropped', async () => {
     const controller = put(new RecipeDetailController({ recipe: recipe(1) }));
-    await vi.waitFor(() => expect(controller.recipeDetail.peek().id).toBe(1));
+    await answered(controller);
+    expect(controller.recipeDetail.peek().id).toBe(1);
     setFault(DETAIL, { kind: 'timeout', ms: 300 }, 1);
     const slow = controller.loadDetail(1);
     await controller.loadDetail(2, () => controller.computeNutrition());
@@ -97,10 +107,11 @@ describe('the recipe detail controller', () => {
     ['closed before its first frame', { recipe: recipe(1), source: 'hot' as const }, false],
   ])('%s reports no usage', async (_, args, waitForFrame) => {
     const controller = put(new RecipeDetailController(args));
-    if (waitForFrame) await vi.waitFor(() => expect(controller.recipeDetail.peek().id).toBe(1));
+    if (waitForFrame) await answered(controller);
     goTo('hidden');
     goTo('visible');
     registry.delete(RecipeDetailController);
+    await settle();
     expect(await usageEvents()).toEqual([]);
     expect(takeWireLog().some((record) => record.path.startsWith('/customer/usageTime'))).toBe(false);
   });

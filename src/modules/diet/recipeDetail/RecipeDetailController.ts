@@ -1,4 +1,4 @@
-import { RecipeModel } from '@/core/models';
+import { RecipeDetailModel, RecipeModel } from '@/core/models';
 import { requestRecipeDetail } from '@/core/net/api/recipeApi';
 import { answered, request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
@@ -9,9 +9,9 @@ import { Rx } from '@/kit/rx';
 import { AppRoutes, type RecipeDetailArgs } from '@/routes/appRoutes';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { type AppController, findAppController } from '@/session/AppController';
+import { BaseController } from '@/ui/base/BaseController';
 import { trackUsageTime } from '@/ui/base/capabilities';
 import { type Nutrition, nutritionOf } from '../recipeViews/nutrition';
-import { RecipeMealsPageController } from '../recipeViews/RecipeMealsPageController';
 
 /** The usage-time feature of the list a recipe was opened from; none for another source (the custom recipes). */
 export function featureOfSource(source: unknown): StatisticsFeature | undefined {
@@ -26,7 +26,8 @@ export function featureOfSource(source: unknown): StatisticsFeature | undefined 
  * the weighed foods. Reports the usage time of the list it was opened from, from its first frame to its close
  * (ended while the app is in the background).
  */
-export class RecipeDetailController extends RecipeMealsPageController {
+export class RecipeDetailController extends BaseController {
+  readonly recipeDetail = new Rx<RecipeDetailModel>(new RecipeDetailModel());
   recipe: RecipeModel = new RecipeModel();
   source: RecipeDetailArgs['source'];
   readonly carbohydrateGrams = new Rx(0);

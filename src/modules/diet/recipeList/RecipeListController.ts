@@ -9,33 +9,44 @@ import {
 import { requestBackgroundImage } from '@/core/net/api/profileApi';
 import { requestRecipeList } from '@/core/net/api/recipeApi';
 import { answered, request } from '@/core/net/request';
-import { latest } from '@/kit/latest';
+import { type LatestLoad, latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { BaseController } from '@/ui/base/BaseController';
+import type { DisposerOwner } from '@/kit/workers';
+import type { UserController } from '@/session/UserController';
 
 /** The category of a request that wants none: id 0. */
 export const noCategory = (): RecipeCategoryModel => new RecipeCategoryModel();
 
+/** The controller a recipe list belongs to: it says whose list it is and when its page has closed. */
+export interface RecipeListOwner extends DisposerOwner {
+  readonly userController: UserController;
+}
+
 /**
- * Base of the controllers whose pages show recipes by category or scene, or ask for a themed background: the hot
- * and selected recipe pages, the custom recipes and their editor, the fasting pages and the course list. Subclasses
- * start their loads from `onInit` (after `super.onInit()`) without awaiting them; paged subclasses attach
- * `attachPaging` from `@/ui/paging` beside it.
+ * Recipes by category or scene and a themed background, as a part of a controller (`attachRecipeList`): the hot
+ * and selected recipe pages, the custom recipes and their editor, the fasting plan pages and the course list. The
+ * controller starts the loads from its `onInit` without awaiting them; paged lists attach `attachPaging` from
+ * `@/ui/paging` beside it.
  *
  * Both loads never throw: a code other than 200 shows the answer's message and keeps the field; an answer without
  * data, a transport, time-out or decoding failure end quietly. The answer of an earlier `loadRecipes` that arrives
  * after a later one's is dropped, so the list always belongs to the last request.
  */
-export class RecipeListController extends BaseController {
+export class RecipeList {
   readonly recipes = new Rx<readonly RecipeModel[]>([]);
   readonly backgroundImage = new Rx<BackgroundImageModel>(new BackgroundImageModel());
-  private readonly recipeLoads = latest(this);
-  private readonly backgroundLoads = latest(this);
+  private readonly recipeLoads: LatestLoad;
+  private readonly backgroundLoads: LatestLoad;
+
+  constructor(private readonly owner: RecipeListOwner) {
+    this.recipeLoads = latest(owner);
+    this.backgroundLoads = latest(owner);
+  }
 
   /** The id of the cached user, or undefined (the key is then left out of the body). */
-  protected get userId(): number | undefined {
-    return this.userController.userInfo.peek()?.id;
+  get userId(): number | undefined {
+    return this.owner.userController.userInfo.peek()?.id;
   }
 
   async loadBackground(type: BackgroundImageType = BackgroundImageType.hot): Promise<void> {
@@ -64,4 +75,9 @@ export class RecipeListController extends BaseController {
       toast(outcome.text);
     }
   }
+}
+
+/** A recipe list and background for `owner`'s page; its answers are dropped once `owner` has closed. */
+export function attachRecipeList(owner: RecipeListOwner): RecipeList {
+  return new RecipeList(owner);
 }

@@ -1,16 +1,17 @@
 import { ok } from '@sim/envelope';
 import { simServer } from '@sim/node';
 import { withSimulatedBackends } from '@sim/testing';
-import { setFault, simRoute, takeWireLog } from '@sim/wire';
+import { setFault, simRoute, takeWireLog, type WireRecord } from '@sim/wire';
 import { callerFieldsOf } from '@sim/wireFields';
 import { RecipeCategoryModel, RecipeHomeResDto, RecipeModel } from '@/core/models';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { put, registry, toast } from '@/kit';
 import { UserController } from '@/session/UserController';
+import { BaseController } from '@/ui/base/BaseController';
 import { HotRecipeController } from '../hotRecipe/HotRecipeController';
 import { SelectedRecipeController } from '../jingXuanRecipe/SelectedRecipeController';
 import { RecipeHomeController } from '../recipeHome/RecipeHomeController';
-import { noCategory, RecipeListController } from './RecipeListController';
+import { attachRecipeList, noCategory } from './RecipeListController';
 
 vi.mock('@/kit/overlays', async (original) => ({
   ...(await original<typeof import('@/kit/overlays')>()),
@@ -36,12 +37,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('RecipeListController', () => {
   it('sends the keys in their order, leaving out the user id while no user is held', async () => {
-    const controller = put(new RecipeListController());
-    await controller.loadRecipes(RecipeCategoryModel.fromJson({ id: 3 }));
+    const list = attachRecipeList(put(new BaseController()));
+    await list.loadRecipes(RecipeCategoryModel.fromJson({ id: 3 }));
     const sent = callerFieldsOf(takeWireLog(), LIST);
     expect(sent).toEqual([{ scene: '1', recipeType: '0', id: '3' }]);
     expect(Object.keys(sent[0])).toEqual(['scene', 'recipeType', 'id']);
-    expect(controller.recipes.peek().length).toBeGreaterThan(0);
+    expect(list.recipes.peek().length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -49,12 +50,12 @@ describe('RecipeListController', () => {
     ['a transport failure', { kind: 'offline' } as const, []],
     ['an undecodable answer', { kind: 'malformedJson' } as const, []],
   ])('%s keeps the list (toasts: %j)', async (_, fault, told) => {
-    const controller = put(new RecipeListController());
-    await controller.loadRecipes(noCategory());
-    const before = controller.recipes.peek();
+    const list = attachRecipeList(put(new BaseController()));
+    await list.loadRecipes(noCategory());
+    const before = list.recipes.peek();
     setFault(LIST, fault, 1);
-    await controller.loadRecipes(noCategory());
-    expect(controller.recipes.peek()).toBe(before);
+    await list.loadRecipes(noCategory());
+    expect(list.recipes.peek()).toBe(before);
     expect(toasts()).toEqual(told);
   });
 
@@ -62,10 +63,10 @@ describe('RecipeListController', () => {
     ['another code', { kind: 'code', code: 500, msg: '背景图不存在' } as const, ['背景图不存在']],
     ['a transport failure', { kind: 'status500' } as const, []],
   ])('a background answered with %s keeps the picture', async (_, fault, told) => {
-    const controller = put(new RecipeListController());
+    const list = attachRecipeList(put(new BaseController()));
     setFault('/velmora/background/image', fault, 1);
-    await expect(controller.loadBackground()).resolves.toBeUndefined();
-    expect(controller.backgroundImage.peek().imageUrl).toBe('');
+    await expect(list.loadBackground()).resolves.toBeUndefined();
+    expect(list.backgroundImage.peek().imageUrl).toBe('');
     expect(toasts()).toEqual(told);
   });
 });
@@ -73,7 +74,7 @@ describe('RecipeListController', () => {
 describe('HotRecipeController', () => {
   it('selects the first category and asks for its recipes once, with the hot page scene', async () => {
     const controller = put(new HotRecipeController());
-    await vi.waitFor(() => expect(controller.recipes.peek().length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(controller.recipeList.recipes.peek().length).toBeGreaterThan(0));
     const categories = controller.categories.peek();
     expect(categories.map((c) => c.isSelect)).toEqual(categories.map((_, i) => i === 0));
     const log = takeWireLog();
@@ -84,9 +85,15 @@ describe('HotRecipeController', () => {
   it('with no categories shows no chip and asks for no recipes', async () => {
     simServer.use(simRoute('content', CATEGORIES, () => ok([])));
     const controller = put(new HotRecipeController());
+    const log: WireRecord[] = [];
+    await vi.waitFor(() => {
+      log.push(...takeWireLog());
+      expect(log.some((record) => record.path === CATEGORIES)).toBe(true);
+    });
     await settle();
+    log.push(...takeWireLog());
     expect(controller.categories.peek()).toEqual([]);
-    expect(callerFieldsOf(takeWireLog(), LIST)).toEqual([]);
+    expect(callerFieldsOf(log, LIST)).toEqual([]);
   });
 
   it('a category list answered with another code is told and gives no chip', async () => {
@@ -99,23 +106,23 @@ describe('HotRecipeController', () => {
   it('ends on the recipes of the chip tapped last, whatever answer arrives last', async () => {
     const controller = put(new HotRecipeController());
     await vi.waitFor(() => expect(controller.categories.peek().length).toBeGreaterThan(2));
-    await settle();
+    await vi.waitFor(() => expect(controller.recipeList.recipes.peek().length).toBeGreaterThan(0));
     const [, second, third] = controller.categories.peek();
-    const firsts = controller.recipes.peek();
+    const firsts = controller.recipeList.recipes.peek();
     setFault(LIST, { kind: 'timeout', ms: 300 }, 1);
     controller.selectCategory(second);
     controller.selectCategory(third);
-    await vi.waitFor(() => expect(controller.recipes.peek()).not.toBe(firsts));
-    const thirds = controller.recipes.peek();
+    await vi.waitFor(() => expect(controller.recipeList.recipes.peek()).not.toBe(firsts));
+    const thirds = controller.recipeList.recipes.peek();
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(controller.recipes.peek()).toBe(thirds);
+    expect(controller.recipeList.recipes.peek()).toBe(thirds);
     expect(callerFieldsOf(takeWireLog(), LIST).map((fields) => fields.id)).toContain(String(second.id));
     expect(controller.categories.peek().filter((c) => c.isSelect)).toEqual([third]);
   });
 
   it('a tap on the selected chip sends nothing', async () => {
     const controller = put(new HotRecipeController());
-    await vi.waitFor(() => expect(controller.recipes.peek().length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(controller.recipeList.recipes.peek().length).toBeGreaterThan(0));
     takeWireLog();
     controller.selectCategory(controller.categories.peek()[0]);
     await settle();
@@ -126,7 +133,7 @@ describe('HotRecipeController', () => {
 describe('SelectedRecipeController', () => {
   it('asks for the selected recipes with no category and the selected background', async () => {
     const controller = put(new SelectedRecipeController());
-    await vi.waitFor(() => expect(controller.recipes.peek().length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(controller.recipeList.recipes.peek().length).toBeGreaterThan(0));
     const log = takeWireLog();
     expect(callerFieldsOf(log, LIST)).toEqual([{ scene: '1', recipeType: '1', id: '0' }]);
     expect(callerFieldsOf(log, '/velmora/background/image')).toEqual([{ type: '2' }]);

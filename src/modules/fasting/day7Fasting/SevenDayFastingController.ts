@@ -1,10 +1,11 @@
+import { RecipeDetailModel } from '@/core/models';
 import { requestSevenDayRecipeDetail } from '@/core/net/api/recipeApi';
 import { request } from '@/core/net/request';
 import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { RecipeMealsPageController } from '@/modules/diet';
 import { type AppController, findAppController } from '@/session/AppController';
+import { BaseController } from '@/ui/base/BaseController';
 
 /** The day chips, first to seventh; a day's index is its chip's position. */
 export const DAY_LABELS: readonly string[] = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
@@ -19,7 +20,9 @@ function planIdOf(args: { readonly id?: unknown } | undefined): number {
  * "/day7Fasting": a seven-day fasting plan's recipes, one day at a time. The chip tapped is selected at once; the
  * recipe under it changes when that day's answer arrives. Only the answer to the latest request is shown.
  */
-export class SevenDayFastingController extends RecipeMealsPageController {
+export class SevenDayFastingController extends BaseController {
+  /** The selected day's recipe. */
+  readonly dayRecipe = new Rx<RecipeDetailModel>(new RecipeDetailModel());
   recipeId = 0;
   /** The selected chip's label; the chips redraw through `dayLabels`. */
   selectedDay = DAY_LABELS[0];

@@ -17,7 +17,7 @@ export const FastingPlanPage = observer(function FastingPlanPage(): ReactElement
     <div className={styles.page} data-testid="fasting-plan-page">
       <NavBackBar title="断食法" onBack={() => close()} background="var(--color-bg-page)" />
       <PlanList
-        controller={controller}
+        plans={controller.plans}
         empty={
           <EmptyPlaceholder
             image="assets/images/mine/mine_empty.png"

@@ -3,18 +3,18 @@ import type { ReactElement, ReactNode } from 'react';
 import { AppRefreshFooter } from '@/ui/refresh/AppRefreshFooter';
 import { AppRefreshHeader } from '@/ui/refresh/AppRefreshHeader';
 import { FastingPlanCard } from './FastingPlanCard';
-import type { PagedFastingPlanController } from './PagedFastingPlanController';
+import type { FastingPlanList } from './fastingPlanList';
 import styles from './PlanList.module.css';
 
 /** The pull-to-refresh list of plans, or `empty` (still pullable) while an answer says there are none. */
 export const PlanList = observer(function PlanList({
-  controller,
+  plans: list,
   empty,
 }: {
-  controller: PagedFastingPlanController;
+  plans: FastingPlanList;
   empty: ReactNode;
 }): ReactElement {
-  const { paging } = controller;
+  const { paging } = list;
   const plans = paging.items.value;
   return (
     // Not tied to the paging's scroll handle: a reload after a fast is saved leaves the list where the user left it.
@@ -26,7 +26,7 @@ export const PlanList = observer(function PlanList({
         ) : (
           <div className={styles.list}>
             {plans.map((plan) => (
-              <FastingPlanCard key={plan.id} plan={plan} onTap={(p) => void controller.openPlan(p)} />
+              <FastingPlanCard key={plan.id} plan={plan} onTap={(p) => void list.openPlan(p)} />
             ))}
             <AppRefreshFooter onLoad={() => paging.loadNextPage()} controller={paging.refreshController} />
           </div>

@@ -1,5 +1,5 @@
 import { withSimulatedBackends } from '@sim/testing';
-import { COMMON_KEYS, takeWireLog } from '@sim/wire';
+import { COMMON_KEYS, takeWireLog, type WireRecord } from '@sim/wire';
 import { FastingPlanModel, UserInfo } from '@/core/models';
 import { signInSimulatedUser } from '@/core/net/api/testing';
 import { nav, put, registry } from '@/kit';
@@ -43,20 +43,38 @@ const common: ReadonlySet<string> = new Set(COMMON_KEYS);
 /** The caller's keys of a request, in the order sent. */
 const ownKeys = (body: Record<string, unknown>) => Object.keys(body).filter((key) => !common.has(key));
 
+/**
+ * Waits until `count` page loads came in since the last look (gathered: each look empties the wire log), then a
+ * moment more in which no other may follow; returns them.
+ */
+async function expectPageLoads(count: number): Promise<WireRecord[]> {
+  const loads: WireRecord[] = [];
+  await vi.waitFor(() => {
+    loads.push(...pageLoads());
+    expect(loads).toHaveLength(count);
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  loads.push(...pageLoads());
+  expect(loads).toHaveLength(count);
+  return loads;
+}
+
+/** Both lists open with their first pages answered; `loads` holds the two page loads they sent. */
 async function openLists() {
   const catalogue = put(new FastingPlanController());
   const mine = put(new MineFastingController());
-  await vi.waitFor(() => expect(catalogue.paging.items.value.length).toBe(9));
-  await vi.waitFor(() => expect(mine.paging.isLoading).toBe(false));
-  return { catalogue, mine };
+  const loads = await expectPageLoads(2);
+  await vi.waitFor(() => expect(catalogue.plans.paging.items.value.length).toBe(9));
+  await vi.waitFor(() => expect(mine.plans.paging.isLoading).toBe(false));
+  return { catalogue, mine, loads };
 }
 
 describe('the plan lists', () => {
   it('the catalogue lists every plan; my plans only the running one', async () => {
     await signIn();
-    const { mine } = await openLists();
-    expect(mine.paging.items.value).toEqual([]);
-    const bodies = pageLoads().map((r) => ownKeys(r.body));
+    const { mine, loads } = await openLists();
+    expect(mine.plans.paging.items.value).toEqual([]);
+    const bodies = loads.map((r) => ownKeys(r.body));
     expect(bodies).toHaveLength(2);
     expect(bodies).toContainEqual(['current', 'size', 'userId']);
     expect(bodies).toContainEqual(['current', 'size', 'userId', 'status']);
@@ -65,7 +83,7 @@ describe('the plan lists', () => {
   it('without user info the page request carries no "userId"', async () => {
     await signIn(false);
     const controller = put(new FastingPlanController());
-    await vi.waitFor(() => expect(controller.paging.items.value.length).toBe(9));
+    await vi.waitFor(() => expect(controller.plans.paging.items.value.length).toBe(9));
     expect(pageLoads().map((r) => ownKeys(r.body))).toEqual([['current', 'size']]);
   });
 
@@ -75,18 +93,10 @@ describe('the plan lists', () => {
     pageLoads();
     eventBus.emit(AppEvent.refresh, AppRoutes.fastingPlan.name);
     eventBus.emit(AppEvent.refresh, AppRoutes.mineFasting.name);
-    await vi.waitFor(() => expect(catalogue.paging.isLoading || mine.paging.isLoading).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(pageLoads()).toHaveLength(2);
+    await expectPageLoads(2);
+    await vi.waitFor(() => expect(catalogue.plans.paging.isLoading || mine.plans.paging.isLoading).toBe(false));
     eventBus.emit(AppEvent.refresh, AppRoutes.mineFasting.name);
-    // Each look takes the log: what one look saw is kept for the next.
-    const loads: unknown[] = [];
-    await vi.waitFor(() => {
-      loads.push(...pageLoads());
-      expect(loads).toHaveLength(1);
-    });
-    await vi.waitFor(() => expect(catalogue.paging.isLoading || mine.paging.isLoading).toBe(false));
-    expect([...loads, ...pageLoads()]).toHaveLength(1);
+    await expectPageLoads(1);
   });
 
   it.each([
@@ -97,8 +107,8 @@ describe('the plan lists', () => {
     await signIn();
     const controller = put(new Type());
     const tapped = plan({ id: 3, status });
-    void controller.openPlan(tapped);
-    void controller.openPlan(tapped);
+    void controller.plans.openPlan(tapped);
+    void controller.plans.openPlan(tapped);
     await vi.waitFor(() => expect(nav.current?.name).toBe(route));
     expect(nav.routes.map((r) => r.name)).toEqual(['/main', route]);
     expect(nav.current?.arguments).toEqual({ fastingPlan: tapped });

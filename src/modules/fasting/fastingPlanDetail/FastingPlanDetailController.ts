@@ -1,13 +1,27 @@
 import { HotRecipeScene, RecipeType } from '@/core/models';
-import { noCategory } from '@/modules/diet';
-import { FastingTimerController } from '../timer/FastingTimerController';
+import { attachRecipeList, noCategory } from '@/modules/diet';
+import { BaseController } from '@/ui/base/BaseController';
+import { attachFastingTimer, type FastingTimerArgs } from '../timer/attachFastingTimer';
+import type { FastingPrompts } from '../timer/FastingTimer';
 
 /** "/fastingPlanDetail": the timer of a catalogue plan; the scene's recipe list is loaded as well, not shown. */
-export class FastingPlanDetailController extends FastingTimerController {
+export class FastingPlanDetailController extends BaseController {
+  readonly recipeList = attachRecipeList(this);
+  readonly fastingTimer;
+
+  constructor(args?: FastingTimerArgs, prompts?: FastingPrompts) {
+    super();
+    this.fastingTimer = attachFastingTimer(this, args, 'catalogue', prompts);
+  }
+
+  get plan() {
+    return this.fastingTimer.plan;
+  }
+
   override onInit(): void {
     super.onInit();
     this.fastingTimer.begin();
-    void this.loadRecipes(noCategory(), {
+    void this.recipeList.loadRecipes(noCategory(), {
       scene: HotRecipeScene.fastingPlanDetail,
       recipeType: RecipeType.hot,
     });

@@ -1,19 +1,24 @@
 import type { FastingPlanModel } from '@/core/models';
 import { nav } from '@/kit/nav';
 import { AppRoutes } from '@/routes/appRoutes';
-import { PagedFastingPlanController } from '../fastingPlan/PagedFastingPlanController';
+import { BaseController } from '@/ui/base/BaseController';
+import { attachFastingPlanList } from '../fastingPlan/fastingPlanList';
 
 /** "/mineFasting": the plans the user runs ("status" 1). */
-export class MineFastingController extends PagedFastingPlanController {
-  protected readonly route = AppRoutes.mineFasting;
-  protected override readonly pageKeys = { status: 1 };
+export class MineFastingController extends BaseController {
+  readonly plans = attachFastingPlanList(this, {
+    route: AppRoutes.mineFasting,
+    pageKeys: { status: 1 },
+    showPlan: (plan: FastingPlanModel) => nav.toNamed(AppRoutes.mineFastingDetail, { fastingPlan: plan }),
+  });
 
-  protected showPlan(plan: FastingPlanModel): Promise<unknown> {
-    return nav.toNamed(AppRoutes.mineFastingDetail, { fastingPlan: plan });
+  override onInit(): void {
+    super.onInit();
+    this.plans.start();
   }
 
   /** The empty list's "添加计划". */
   addPlan(): Promise<void> {
-    return this.opening.run(() => nav.toNamed(AppRoutes.fastingPlan)).then(() => undefined);
+    return this.plans.opening.run(() => nav.toNamed(AppRoutes.fastingPlan)).then(() => undefined);
   }
 }

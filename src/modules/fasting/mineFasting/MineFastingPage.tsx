@@ -13,14 +13,14 @@ import { MineFastingController } from './MineFastingController';
 export const MineFastingPage = observer(function MineFastingPage(): ReactElement {
   const controller = useController(MineFastingController);
   const close = useCloseRoute();
-  const background = controller.backgroundImage.value.imageUrl;
+  const background = controller.plans.recipeList.backgroundImage.value.imageUrl;
   return (
     <div className={styles.mine} data-testid="mine-fasting-page">
       {background ? <img className={styles.background} src={background} alt="" draggable={false} /> : null}
       <div className={styles.layer}>
         <NavBackBar title="断食计划" onBack={() => close()} background="transparent" />
         <PlanList
-          controller={controller}
+          plans={controller.plans}
           empty={
             <EmptyStateView
               topSpacing="calc(100 * var(--w))"

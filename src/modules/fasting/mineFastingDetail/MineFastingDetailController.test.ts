@@ -83,7 +83,7 @@ describe('the my-fasting detail page', () => {
 describe('the catalogue plan detail page', () => {
   it('also asks for the recipes of its scene: scene 3, type 0, id 0', async () => {
     const controller = put(new FastingPlanDetailController({ fastingPlan: plan16 }));
-    await vi.waitFor(() => expect(controller.recipes.value.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(controller.recipeList.recipes.value.length).toBeGreaterThan(0));
     expect(ownKeys(lastWireRecord('/velmora/recipe/list')?.body ?? {})).toEqual([
       'userId',
       'scene',

@@ -1,17 +1,33 @@
+import { RecipeDetailModel } from '@/core/models';
 import { requestFastingPlanRecipeDetail } from '@/core/net/api/fastingApi';
 import { request } from '@/core/net/request';
 import { exclusive } from '@/kit/exclusive';
 import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
+import { Rx } from '@/kit/rx';
 import { type AppController, findAppController } from '@/session/AppController';
-import { MyFastingTimerController } from '../timer/MyFastingTimerController';
+import { BaseController } from '@/ui/base/BaseController';
+import { attachFastingTimer, type FastingTimerArgs } from '../timer/attachFastingTimer';
+import type { FastingPrompts } from '../timer/FastingTimer';
 
 /** "/mineFastingDetail": the timer of the plan the user runs and a fasting recipe the backend picks. */
-export class MineFastingDetailController extends MyFastingTimerController {
+export class MineFastingDetailController extends BaseController {
+  readonly fastingTimer;
+  /** The fasting recipe shown under the timer. */
+  readonly planRecipe = new Rx<RecipeDetailModel>(new RecipeDetailModel());
   readonly appController: AppController = findAppController();
   /** "更换食谱": one request at a time. */
   readonly changingRecipe = exclusive();
   private readonly recipeLoads = latest(this);
+
+  constructor(args?: FastingTimerArgs, prompts?: FastingPrompts) {
+    super();
+    this.fastingTimer = attachFastingTimer(this, args, 'mine', prompts);
+  }
+
+  get plan() {
+    return this.fastingTimer.plan;
+  }
 
   override onInit(): void {
     super.onInit();

@@ -50,14 +50,16 @@ function confirmWeight(kg: number): void {
 
 async function opened() {
   const controller = registry.put(new MyDataController({ usage }));
+  const emptySummary = controller.profileCenter.peek();
   controller.onReady();
-  // Its two loads asked for, then a moment for their answers.
+  // Its two loads asked for, then their answers in.
   const asked: string[] = [];
   await vi.waitFor(() => {
     asked.push(...takeWireLog().map((record) => record.path));
     expect(asked).toEqual(expect.arrayContaining(['/velmora/profileCenter', '/velmora/userProfile/detail']));
+    expect(controller.profileCenter.peek()).not.toBe(emptySummary);
+    expect(controller.profile.bodyData.peek()).toBeDefined();
   });
-  await settle();
   return controller;
 }
 
@@ -84,7 +86,7 @@ describe('my data', () => {
   it('saves one value at a time: {"userId", the key, "isOnboarding"}', async () => {
     const controller = await opened();
     const revision = profileRevision.peek();
-    void saveProfileValue(controller, 'height', 181);
+    void saveProfileValue(controller.profile, 'height', 181);
     await vi.waitFor(() => expect(profileRevision.peek()).toBe(revision + 1));
     const user = String(controller.userController.userInfo.peek()?.id);
     expect(sentFields('/velmora/userProfile/save')).toEqual({
@@ -92,7 +94,7 @@ describe('my data', () => {
       height: '181',
       isOnboarding: '0',
     });
-    expect(controller.bodyData.value?.height).toBe(181);
+    expect(controller.profile.bodyData.value?.height).toBe(181);
     expect(profileRevision.peek()).toBe(revision + 1);
   });
 
@@ -101,11 +103,12 @@ describe('my data', () => {
     ['lost on the way', { kind: 'status500' }, undefined],
   ] as const)('a save %s keeps the rows and says so', async (_, fault, text) => {
     const controller = await opened();
-    const before = controller.bodyData.value;
+    const before = controller.profile.bodyData.value;
     setFault('/velmora/userProfile/save', fault);
-    void saveProfileValue(controller, 'age', 33);
+    void saveProfileValue(controller.profile, 'age', 33);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalled());
     await settle();
-    expect(controller.bodyData.value).toBe(before);
+    expect(controller.profile.bodyData.value).toBe(before);
     expect(toast).toHaveBeenCalledTimes(1);
     if (text) expect(toast).toHaveBeenCalledWith(text);
     else expect(String(toast.mock.calls[0]?.[0])).not.toBe('');
@@ -185,7 +188,7 @@ describe('personal info', () => {
   ])('a weight picker %s: "recordWeight" starts when it opens and ends once when it closes', async (_, confirmed) => {
     await setStoredFlag(StoreKey.privacyStatus);
     const controller = registry.put(new PersonalInfoController());
-    await settle();
+    await vi.waitFor(() => expect(controller.profile.bodyData.peek()).toBeDefined());
     const picking = controller.pick('initialWeight');
     if (confirmed) confirmWeight(61);
     else nav.back();
@@ -200,13 +203,13 @@ describe('personal info', () => {
 
   it('"男" saves gender 1 and the row follows; a refused save keeps the row', async () => {
     const controller = registry.put(new PersonalInfoController());
-    await settle();
-    await saveProfileValue(controller, 'gender', 1);
-    expect(controller.bodyData.value?.gender).toBe(1);
+    await vi.waitFor(() => expect(controller.profile.bodyData.peek()).toBeDefined());
+    await saveProfileValue(controller.profile, 'gender', 1);
+    expect(controller.profile.bodyData.value?.gender).toBe(1);
     expect(sentFields('/velmora/userProfile/save')).toMatchObject({ gender: '1', isOnboarding: '0' });
     setFault('/velmora/userProfile/save', { kind: 'code', code: 500, msg: '保存失败' });
-    await saveProfileValue(controller, 'gender', 0);
-    expect(controller.bodyData.value?.gender).toBe(1);
+    await saveProfileValue(controller.profile, 'gender', 0);
+    expect(controller.profile.bodyData.value?.gender).toBe(1);
     expect(toast).toHaveBeenCalledWith('保存失败');
   });
 });

@@ -6,8 +6,9 @@ import { latest } from '@/kit/latest';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { BodyDataController, cachedUserId, PickedWeights, saveCurrentWeight } from '@/modules/body';
+import { attachBodyProfile, cachedUserId, PickedWeights, saveCurrentWeight } from '@/modules/body';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
+import { BaseController } from '@/ui/base/BaseController';
 import { trackUsageTime, type UsageReporter, type UsageTimeEvent } from '@/ui/base/capabilities';
 import { currentWeightPicker, type ProfileKey, profilePickers, saveProfileValue } from './profilePickers';
 
@@ -15,7 +16,8 @@ import { currentWeightPicker, type ProfileKey, profilePickers, saveProfileValue 
  * "/myData": the summary (current weight, fasting totals and recent fasts) and the body profile, each value changed
  * with a picker. Reports `myData` usage while shown, `recordWeight` while a weight picker is open.
  */
-export class MyDataController extends BodyDataController {
+export class MyDataController extends BaseController {
+  readonly profile = attachBodyProfile(this);
   readonly profileCenter = new Rx<ProfileCenterModel>(ProfileCenterModel.fromJson({}));
   /** One picker at a time: a row tap while one is open does nothing. */
   readonly picking = exclusive();
@@ -49,7 +51,7 @@ export class MyDataController extends BodyDataController {
 
   reload(): void {
     void this.fetchProfileCenter();
-    void this.fetchBodyData(this.userIdText);
+    void this.profile.fetchBodyData(this.profile.userIdText);
   }
 
   /** Code 200: the answer (the empty summary without data); another code: the empty summary and the message. */
@@ -72,7 +74,9 @@ export class MyDataController extends BodyDataController {
         const weight = picker.weight !== undefined;
         if (weight) this.usage?.switchTo(StatisticsFeature.recordWeight);
         try {
-          await nav.dialog(picker.view(this.bodyData.peek(), (value) => void saveProfileValue(this, key, value)));
+          await nav.dialog(
+            picker.view(this.profile.bodyData.peek(), (value) => void saveProfileValue(this.profile, key, value)),
+          );
         } finally {
           if (weight) this.usage?.switchTo(StatisticsFeature.myData);
         }

@@ -18,7 +18,7 @@ const smallArrow = assetUrl('assets/images/mine/ic_mine_small_arrow.png');
 const toFastingDetail = () => void nav.toNamed(AppRoutes.fastingDetail);
 
 const WeightCard = observer(function WeightCard({ controller }: { controller: MyDataController }) {
-  const block = weightBlock(controller.profileCenter.value.currentWeight, controller.bodyData.value);
+  const block = weightBlock(controller.profileCenter.value.currentWeight, controller.profile.bodyData.value);
   return (
     <section className={styles.card}>
       <div className={styles.cellLabel}>当前体重</div>
@@ -53,7 +53,7 @@ const WeightCard = observer(function WeightCard({ controller }: { controller: My
 });
 
 const ProfileCard = observer(function ProfileCard({ controller }: { controller: MyDataController }) {
-  const texts = myDataRowTexts(controller.bodyData.value);
+  const texts = myDataRowTexts(controller.profile.bodyData.value);
   return (
     <section className={`${styles.card} ${styles.rows}`} data-testid="my-profile-rows">
       {profileRows.map(({ label, key }, index) => (

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { BodyDataModel } from '@/core/models';
 import { toast } from '@/kit/overlays';
-import { type BodyDataController, type ProfileChanges, ProfileSaveFailed } from '@/modules/body';
+import { type BodyProfile, type ProfileChanges, ProfileSaveFailed } from '@/modules/body';
 import { AgePickerDialog } from '@/ui/pickers/AgePickerDialog';
 import { GenderPickerDialog } from '@/ui/pickers/GenderPickerDialog';
 import { HeightPickerDialog } from '@/ui/pickers/HeightPickerDialog';
@@ -49,15 +49,15 @@ export const profilePickers: Record<ProfileKey, ProfilePicker> = {
  * Saves one picked value ({"userId", the key, "isOnboarding": 0}); on 200 the held profile takes it, or, with none
  * held, the saved profile is read rather than leaving the rows empty. A save without an answer ends quietly.
  */
-export function saveProfileValue(controller: BodyDataController, key: ProfileKey, value: number): Promise<void> {
+export function saveProfileValue(profile: BodyProfile, key: ProfileKey, value: number): Promise<void> {
   const changes: ProfileChanges = { [key]: value };
   const tookValue = () => {
-    const held = controller.bodyData.peek();
-    if (held) controller.bodyData.value = held.copyWith(changes);
-    else void controller.fetchBodyData(controller.userIdText);
+    const held = profile.bodyData.peek();
+    if (held) profile.bodyData.value = held.copyWith(changes);
+    else void profile.fetchBodyData(profile.userIdText);
   };
   // A save lost on the way (no network, a time-out) says so, like a refused one: the value picked was not kept.
-  return controller.saveUserProfile(controller.userIdText, tookValue, changes).catch((error: unknown) => {
+  return profile.saveUserProfile(profile.userIdText, tookValue, changes).catch((error: unknown) => {
     if (error instanceof ProfileSaveFailed) toast(error.text);
   });
 }

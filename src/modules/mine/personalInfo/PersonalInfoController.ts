@@ -1,16 +1,18 @@
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
-import { BodyDataController, openWeightPicker } from '@/modules/body';
+import { attachBodyProfile, openWeightPicker } from '@/modules/body';
+import { BaseController } from '@/ui/base/BaseController';
 import { type ProfileKey, profilePickers, saveProfileValue } from '../myData/profilePickers';
 
 /** "/personalInfo": the body profile row by row, each value changed with a picker and saved at once. */
-export class PersonalInfoController extends BodyDataController {
+export class PersonalInfoController extends BaseController {
+  readonly profile = attachBodyProfile(this);
   /** One picker at a time: a row tap while one is open does nothing. */
   readonly picking = exclusive();
 
   override onInit(): void {
     super.onInit();
-    void this.fetchBodyData(this.userIdText);
+    void this.profile.fetchBodyData(this.profile.userIdText);
   }
 
   /** Opens a picker; a weight picker reports `recordWeight` from its opening until it closes, however it closes. */
@@ -18,8 +20,8 @@ export class PersonalInfoController extends BodyDataController {
     return this.picking
       .run(() => {
         const picker = profilePickers[key];
-        const onConfirm = (value: number) => void saveProfileValue(this, key, value);
-        const held = this.bodyData.peek();
+        const onConfirm = (value: number) => void saveProfileValue(this.profile, key, value);
+        const held = this.profile.bodyData.peek();
         return picker.weight
           ? openWeightPicker(picker.weight.title, picker.weight.initial(held), onConfirm)
           : nav.dialog(picker.view(held, onConfirm));

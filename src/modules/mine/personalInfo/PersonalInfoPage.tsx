@@ -23,7 +23,7 @@ const rows: ReadonlyArray<[string, ProfileKey]> = [
 export const PersonalInfoPage = observer(function PersonalInfoPage(): ReactElement {
   const controller = useController(PersonalInfoController);
   const close = useCloseRoute();
-  const texts = personalInfoRowTexts(controller.bodyData.value);
+  const texts = personalInfoRowTexts(controller.profile.bodyData.value);
   return (
     <div className={styles.page} data-testid="personal-info-page">
       <AppBar title="个人信息" onBack={() => close()} background="var(--color-bg-page-grey)" />

@@ -7,6 +7,7 @@ import { exclusive } from '@/kit/exclusive';
 import { acquireLoading, toast } from '@/kit/overlays';
 import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
+import type { ReadonlyRx } from '@/kit/workers';
 import { imagePicker, keepPicture, pictureBlob, pictureName, releasePicture } from '@/platform/imagePicker';
 import { type PictureDecoder, reencodePicture } from '@/platform/imagePicker/reencode';
 import type { FeedbackArgs } from '@/routes/appRoutes';
@@ -30,7 +31,8 @@ export class FeedbackController extends Controller {
   readonly contact = new Rx('');
   readonly images = new Rx<readonly string[]>([]);
   readonly feedbackType = new Rx<FeedbackType>(FeedbackType.function);
-  readonly canSubmit = new Rx(false);
+  /** A complaint needs ten characters, other feedback one. */
+  readonly canSubmit: ReadonlyRx<boolean>;
   readonly submitting = exclusive();
   readonly picking = exclusive();
   /** The contact shown at the foot of the page; lives with the main tabs. */
@@ -41,6 +43,9 @@ export class FeedbackController extends Controller {
     super();
     this.feedbackTypes = Array.isArray(args?.feedbackType) ? args.feedbackType : [];
     this.title = typeof args?.title === 'string' ? args.title : '';
+    this.canSubmit = this.computed(() =>
+      this.isComplaint ? this.problem.value.length >= 10 : this.problem.value.length > 0,
+    );
     this.decode = options.decode;
   }
 
@@ -60,7 +65,6 @@ export class FeedbackController extends Controller {
   onProblemChanged(text: string): void {
     const value = text.slice(0, MAX_PROBLEM_LENGTH);
     this.problem.value = value;
-    this.canSubmit.value = this.isComplaint ? value.length >= 10 : value.length > 0;
   }
 
   onContactChanged(text: string): void {

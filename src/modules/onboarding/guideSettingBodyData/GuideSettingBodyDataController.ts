@@ -3,7 +3,8 @@ import { appLogger } from '@/core/util';
 import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { BodyDataController, bmiBand, bmiOf } from '@/modules/body';
+import { attachBodyProfile, bmiBand, bmiOf } from '@/modules/body';
+import { BaseController } from '@/ui/base/BaseController';
 import { skipOnboarding } from '../leaveOnboarding';
 import { openPlanGeneration } from '../PlanGenerationPage';
 import { StepPager } from '../stepPager';
@@ -18,7 +19,8 @@ const LAST_STEP = 3;
  * current weight. It always starts from its own defaults, whatever profile the user has; the last step saves the
  * profile and opens the plan page, "跳过" leaves the onboarding.
  */
-export class GuideSettingBodyDataController extends BodyDataController {
+export class GuideSettingBodyDataController extends BaseController {
+  readonly profile = attachBodyProfile(this);
   readonly currentPage = new Rx(0);
   readonly pageController = new StepPager(this, (page) => this.updateSelection(page));
   /** 0 female, 1 male; undefined until the user taps one. */
@@ -90,7 +92,7 @@ export class GuideSettingBodyDataController extends BodyDataController {
     if (this.planOpened || this.pageController.isMoving) return;
     await this.saving.run(async () => {
       try {
-        await this.saveUserProfile(this.userIdText, () => this.openPlan(), {
+        await this.profile.saveUserProfile(this.profile.userIdText, () => this.openPlan(), {
           age: this.age.peek(),
           gender: this.gender.peek(),
           height: this.height.peek(),
@@ -108,7 +110,7 @@ export class GuideSettingBodyDataController extends BodyDataController {
   /** "跳过": the skip flag is kept and the onboarding left. */
   async skip(): Promise<void> {
     if (this.planOpened) return;
-    await this.saving.run(() => skipOnboarding(this));
+    await this.saving.run(() => skipOnboarding(this, this.profile));
   }
 
   /** One step back; false on the first step, where the guide's page leaves its route. */

@@ -1,7 +1,8 @@
 import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
-import { BodyDataController } from '@/modules/body';
+import { attachBodyProfile } from '@/modules/body';
+import { BaseController } from '@/ui/base/BaseController';
 import { openGuideIntro } from '../GuideIntroPage';
 import { GuidePictures } from '../guidePictures';
 import { skipOnboarding } from '../leaveOnboarding';
@@ -17,7 +18,8 @@ const LAST_STEP = 2;
  * The survey's three steps: goals (several), the experience with fasting (exactly one) and interests (any). The
  * answers stay here while the survey's route lives; nothing sends them.
  */
-export class SurveyIdeaController extends BodyDataController {
+export class SurveyIdeaController extends BaseController {
+  readonly profile = attachBodyProfile(this);
   readonly currentPage = new Rx(0);
   readonly pageController = new StepPager(this, (page) => this.updateSelection(page));
   readonly goalOptions = new Rx<SurveyOption[]>([]);
@@ -70,7 +72,7 @@ export class SurveyIdeaController extends BodyDataController {
 
   /** Leaves the whole onboarding with the skip flag kept; the answers are not sent. */
   async skip(): Promise<void> {
-    await this.skipping.run(() => skipOnboarding(this));
+    await this.skipping.run(() => skipOnboarding(this, this.profile));
   }
 
   /** One step back; false on the first step, where the survey's page leaves its route. */

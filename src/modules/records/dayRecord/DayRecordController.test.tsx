@@ -2,7 +2,7 @@ import { contentOf } from '@sim/content/state';
 import type { Fault } from '@sim/faults';
 import { foodByName } from '@sim/seed/foods';
 import { withSimulatedBackends } from '@sim/testing';
-import { lastWireRecord, sentFields, setFault, takeWireLog } from '@sim/wire';
+import { lastWireRecord, sentFields, setFault, takeWireLog, type WireRecord } from '@sim/wire';
 import type { ReactElement } from 'react';
 import { DayMealDto, FoodBankScene, FoodListModel } from '@/core/models';
 import { DayRecordApi } from '@/core/net/api/dayRecordApi';
@@ -187,7 +187,7 @@ describe('the day record', () => {
     const { controller, userId } = await openTab();
     setFault(DAY, { kind: 'timeout', ms: 120 }, 1);
     const late = controller.fetchDayRecord();
-    await settle();
+    await vi.waitFor(() => expect(lastWireRecord(DAY)).toBeDefined());
     await controller.saveMealRecord([food('米饭', 150)], meal(controller, '早餐'));
     await vi.waitFor(() => expect(meal(controller, '早餐').recordingStatus).toBe(1));
     // The late answer was read before the save: it holds no breakfast.
@@ -244,8 +244,14 @@ describe('a meal through the food bank', () => {
     const done = controller.addFoodToMeal(meal(controller, '午餐'));
     nav.back(result);
     await done;
+    const saves: WireRecord[] = [];
+    const gather = () => saves.push(...takeWireLog().filter((record) => record.path === SAVE));
+    await vi.waitFor(() => {
+      gather();
+      expect(saves.map((record) => record.path)).toEqual(sent);
+    });
     await settle();
-    const saves = takeWireLog().filter((record) => record.path === SAVE);
+    gather();
     expect(saves.map((record) => record.path)).toEqual(sent);
     if (result) {
       expect(Object.keys(sentFields(saves[0])!)).toEqual(['userId', 'mealName']);
@@ -268,6 +274,7 @@ describe('a meal through the food bank', () => {
     const before = controller.dailyRecord.value;
     setFault(SAVE, { kind: 'code', code: 500, msg: '保存失败，请稍后再试' }, 1);
     await controller.saveMealRecord([food('米饭', 150)], meal(controller, '早餐'));
+    await vi.waitFor(() => expect(toasts()).toEqual(['保存失败，请稍后再试']));
     await settle();
     expect(toasts()).toEqual(['保存失败，请稍后再试']);
     expect(lastWireRecord(DAY)).toBeUndefined();
@@ -316,10 +323,10 @@ describe('a meal through the food bank', () => {
     await controller.saveMealRecord([food('番茄', 200)], meal(controller, '晚餐'));
     await vi.waitFor(() => expect(meal(controller, '晚餐').recordingStatus).toBe(1));
     // Another meal changing keeps the lunch choice.
-    void controller.addFoodToMeal(meal(controller, '午餐'));
+    const picking = controller.addFoodToMeal(meal(controller, '午餐'));
     expect(foodBankArgs().selectedFoodList!.map((f) => f.foodName)).toEqual(['米饭']);
     nav.back();
-    await settle();
+    await picking;
     day().meals.午餐 = day().meals.晚餐!.map((f) => ({ ...f, weight: 90 }));
     await controller.fetchDayRecord();
     void controller.addFoodToMeal(meal(controller, '午餐'));

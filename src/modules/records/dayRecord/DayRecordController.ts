@@ -15,9 +15,11 @@ import {
   showWeightRecordDialog,
 } from '@/modules/body';
 import { foodBankTitle, listTextName } from '@/modules/diet';
+import type { AppLifecycleState } from '@/platform/app';
 import { AppRoutes } from '@/routes/appRoutes';
 import { cachedUserId, NO_CACHED_USER_TEXT } from '@/session/cachedUser';
-import { LifecycleController } from '@/ui/base/LifecycleController';
+import { BaseController } from '@/ui/base/BaseController';
+import { followAppLifecycle } from '@/ui/base/capabilities';
 import { MainTab } from '@/ui/base/mainTabs';
 
 /** A tab announcement opens a window this long; the index that opened it decides. */
@@ -34,7 +36,7 @@ const mealBasis = (meal: DayMealDto): string => JSON.stringify(meal.dayFoodList.
  * again when the tab is announced, when the app comes back to the front, when a page opened over the tabs closes
  * (the tab's view tells it) and after every save started here. Only the latest answer counts.
  */
-export class DayRecordController extends LifecycleController implements DayWeightHost {
+export class DayRecordController extends BaseController implements DayWeightHost {
   readonly dailyRecord = new Rx(DailyRecordModel.fromJson({}));
   /** A meal being chosen and saved: one at a time, one save per choice. */
   readonly mealAction = exclusive();
@@ -50,6 +52,7 @@ export class DayRecordController extends LifecycleController implements DayWeigh
 
   override onInit(): void {
     super.onInit();
+    followAppLifecycle(this, { onChange: (state) => this.didChangeAppLifecycleState(state) });
     void this.fetchDayRecord();
     this.interval(
       this.currentTabIndex,
@@ -60,8 +63,9 @@ export class DayRecordController extends LifecycleController implements DayWeigh
     );
   }
 
-  override onResumed(): void {
-    void this.fetchDayRecord();
+  /** Back in front, the day is read again. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') void this.fetchDayRecord();
   }
 
   /** Loads today's record, without the loading overlay. A refusal keeps the record shown and says why. */

@@ -1,14 +1,16 @@
 import { BackgroundImageType, type CourseListModel } from '@/core/models';
 import { SportsApi } from '@/core/net/api/sportsApi';
 import { toast } from '@/kit/overlays';
-import { RecipeListController } from '@/modules/diet';
+import { attachRecipeList } from '@/modules/diet';
+import { BaseController } from '@/ui/base/BaseController';
 import { attachPaging } from '@/ui/paging';
 
 /**
  * One category of exercise courses as a paged list: pull down for the first page, pull up for the next; the footer
  * says when every course is in. A failed page keeps the courses shown.
  */
-export class FitnessController extends RecipeListController {
+export class FitnessController extends BaseController {
+  readonly recipeList = attachRecipeList(this);
   readonly courses = attachPaging<CourseListModel>(this, {
     requestPage: ({ current, size }) => SportsApi.instance.coursePage({ current, size, categoryId: this.categoryId }),
     onNoAnswer: (text) => toast(text),
@@ -23,7 +25,7 @@ export class FitnessController extends RecipeListController {
 
   override onInit(): void {
     super.onInit();
-    void this.loadBackground(BackgroundImageType.quanshenxunlian);
+    void this.recipeList.loadBackground(BackgroundImageType.quanshenxunlian);
     void this.courses.load();
   }
 }
