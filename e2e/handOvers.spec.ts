@@ -82,20 +82,14 @@ for (const [method, switches, name, id, signIn] of logins) {
     await signIn(page);
     await expect(nickname(page)).toHaveText(name);
     await expect(nickname(page)).toHaveAttribute('data-logged-in', 'true');
-    // Back on the tab after another one: the summary of the account's own history, asked with its own id. A tab
-    // switch is heard at the end of a short window; the record tab's own reload shows that window has passed.
-    await page.evaluate(() => (window as SimWindow).corvaneSim?.takeWireLog());
-    await page.getByTestId('main-tabs').getByRole('navigation').getByRole('button', { name: '计划' }).click();
-    const seen: string[] = [];
-    await expect
-      .poll(async () => {
-        seen.push(
-          ...(await page.evaluate(() => (window as SimWindow).corvaneSim?.takeWireLog().map((r) => r.path) ?? [])),
-        );
-        return seen;
-      })
-      .toContain('/velmora/dayRecord/detail');
-    await openMine(page);
+    // Back on the tab from a page over it: the summary of the account's own history, asked with its own id.
+    await page
+      .getByTestId('tab-我的')
+      .getByRole('button', { name: /更多信息/ })
+      .click();
+    await expect(page.getByTestId('my-data-page')).toBeVisible();
+    await page.goBack();
+    await expect(nickname(page)).toBeVisible();
     await expect(page.getByTestId('card-fasting-days')).not.toHaveText('0天');
     expect((await sentFields(page, '/velmora/profileCenter'))?.userId).toBe(String(id));
     expect(await toastsSeen(page)).not.toContain('用户信息不匹配，请重新登录');
