@@ -82,8 +82,19 @@ for (const [method, switches, name, id, signIn] of logins) {
     await signIn(page);
     await expect(nickname(page)).toHaveText(name);
     await expect(nickname(page)).toHaveAttribute('data-logged-in', 'true');
-    // Back on the tab after another one: the summary of the account's own history, asked with its own id.
+    // Back on the tab after another one: the summary of the account's own history, asked with its own id. A tab
+    // switch is heard at the end of a short window; the record tab's own reload shows that window has passed.
+    await page.evaluate(() => (window as SimWindow).corvaneSim?.takeWireLog());
     await page.getByTestId('main-tabs').getByRole('navigation').getByRole('button', { name: '计划' }).click();
+    const seen: string[] = [];
+    await expect
+      .poll(async () => {
+        seen.push(
+          ...(await page.evaluate(() => (window as SimWindow).corvaneSim?.takeWireLog().map((r) => r.path) ?? [])),
+        );
+        return seen;
+      })
+      .toContain('/velmora/dayRecord/detail');
     await openMine(page);
     await expect(page.getByTestId('card-fasting-days')).not.toHaveText('0天');
     expect((await sentFields(page, '/velmora/profileCenter'))?.userId).toBe(String(id));

@@ -21,7 +21,18 @@ test('an onboarded tourist’s mine tab: no membership, the BMI of the onboardin
   // "更多信息" opens my data; coming back reloads the tab.
   await tab.getByRole('button', { name: /更多信息/ }).click();
   await expect(page.getByTestId('my-data-page')).toBeVisible();
-  await page.evaluate(() => (window as unknown as SimWindow).corvaneSim.takeWireLog());
+  // My data asks for the summary itself: that request is taken out of the log before going back.
+  const opened: string[] = [];
+  await expect
+    .poll(async () => {
+      opened.push(
+        ...(await page.evaluate(() =>
+          (window as unknown as SimWindow).corvaneSim.takeWireLog().map((record) => record.path),
+        )),
+      );
+      return opened;
+    })
+    .toContain('/velmora/profileCenter');
   await page.goBack();
   // Each look takes what was sent since the last one, so the paths are gathered across the looks.
   const reloaded: string[] = [];
@@ -33,7 +44,7 @@ test('an onboarded tourist’s mine tab: no membership, the BMI of the onboardin
       reloaded.push(
         ...paths.filter((path) => path === '/velmora/profileCenter' || path === '/notification/unreadCount'),
       );
-      return [...reloaded].sort();
+      return [...new Set(reloaded)].sort();
     })
     .toEqual(['/notification/unreadCount', '/velmora/profileCenter']);
 });

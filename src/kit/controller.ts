@@ -8,6 +8,8 @@ interface LifecycleState {
   phase: Phase;
   disposers: Array<() => void>;
   cancelReady?: () => void;
+  /** Closes the route that owns the controller; given by the registry when it starts the controller. */
+  closeRoute?: (result?: unknown) => void;
 }
 
 const states = new WeakMap<Controller, LifecycleState>();
@@ -38,6 +40,14 @@ export class Controller implements DisposerOwner {
     return stateOf(this).phase === 'closed';
   }
 
+  /**
+   * Closes the route that owns this controller (its page, dialog or sheet) with `result`, wherever that route is in
+   * the stack; does nothing once the route is gone, or for a controller no route owns.
+   */
+  closeRoute(result?: unknown): void {
+    stateOf(this).closeRoute?.(result);
+  }
+
   addDisposer(dispose: () => void): void {
     const state = stateOf(this);
     if (state.phase === 'closed') dispose();
@@ -62,10 +72,14 @@ export class Controller implements DisposerOwner {
   }
 }
 
-/** Runs `onInit` and schedules `onReady`; a second call does nothing. */
-export function startController(controller: Controller): void {
+/**
+ * Runs `onInit` and schedules `onReady`; a second call does nothing. `closeRoute` closes the route that owns the
+ * controller (the registry gives it).
+ */
+export function startController(controller: Controller, closeRoute?: (result?: unknown) => void): void {
   const state = stateOf(controller);
   if (state.phase !== 'new') return;
+  state.closeRoute = closeRoute;
   state.phase = 'live';
   controller.onInit();
   if (stateOf(controller).phase !== 'live') return;

@@ -54,12 +54,18 @@ interface Entry {
 export class Registry {
   private readonly entries = new Map<Type<unknown>, Entry[]>();
   private currentRoute: () => number | undefined = () => undefined;
+  private routeCloser: (route: number, result?: unknown) => void = () => {};
   private scope: number | undefined;
   private counter = 0;
 
   /** The navigator tells the registry which route is current. */
   setCurrentRouteProvider(provider: () => number | undefined): void {
     this.currentRoute = provider;
+  }
+
+  /** The navigator tells the registry how a route is closed, for the controllers that route owns. */
+  setRouteCloser(closer: (route: number, result?: unknown) => void): void {
+    this.routeCloser = closer;
   }
 
   /** Runs `work` with `route` as the owner of what it registers and creates, and the first place lookups look. */
@@ -213,8 +219,12 @@ export class Registry {
     entry.createdOrder = ++this.counter;
     if (entry.instance instanceof Controller) {
       const instance = entry.instance;
-      if (entry.owner === undefined) startController(instance);
-      else this.inScope(entry.owner, () => startController(instance));
+      const owner = entry.owner;
+      if (owner === undefined) startController(instance);
+      else {
+        const closeRoute = (result?: unknown) => this.routeCloser(owner, result);
+        this.inScope(owner, () => startController(instance, closeRoute));
+      }
     }
   }
 

@@ -10,8 +10,9 @@ function Home() {
 export const testHome = routeRef('/testHome');
 
 /**
- * Tests: mounts the navigator with a plain first page, the page definition and `others` (their bindings run as in
- * the app), opens `definition` with `args` over the first page and returns the render.
+ * Tests: mounts the navigator under React's StrictMode (renders and effects run twice, so a page that assigns during
+ * render or starts something twice shows it) with a plain first page, the page definition and `others` (their
+ * bindings run as in the app), opens `definition` with `args` over the first page and returns the render.
  */
 export function openPage<A, R>(
   definition: PageDefinition<A, R>,
@@ -22,7 +23,7 @@ export function openPage<A, R>(
   cleanup();
   nav.reset();
   nav.configure([{ name: testHome.name, page: Home }, eagerRoute(definition), ...others.map(eagerRoute)]);
-  const utils = render(<NavigatorView />);
+  const utils = render(<NavigatorView />, { reactStrictMode: true });
   act(() => {
     void nav.toNamed(testHome);
   });

@@ -1,8 +1,9 @@
 import { appLogger } from '@/core/util';
 
 /**
- * A stored value that cannot be read (another kind of value under the key, broken JSON) counts as none: the app
- * starts as if nothing were stored instead of stopping on it.
+ * A value that cannot be read (another kind of value under a stored key, broken JSON, an answer's data of the wrong
+ * shape) counts as none: `fallback` instead, with the failure logged under `what`. The app goes on as if there were
+ * nothing instead of stopping on it.
  */
 export function readOrNothing<T>(read: () => T, fallback: T, what: string): T {
   try {

@@ -8,7 +8,8 @@ import { provideDeviceIdentifiers } from '@/services/device/provideIdentity';
 provideDeviceIdentifiers();
 
 // Route pages are loaded lazily; under a full parallel run their first import can take longer than a second.
-configure({ asyncUtilTimeout: 5000 });
+// Every render runs under React's StrictMode, which shows impure renders and effects that do not undo themselves.
+configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
 
 // Toasts and the loading overlay load their parts on first use; tests have them in from the start.
 beforeAll(() => loadOverlayParts());

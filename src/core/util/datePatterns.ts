@@ -10,6 +10,8 @@ export const DatePattern = {
   monthDayTime: 'MM-dd HH:mm',
   /** bar-chart labels */
   monthDay: 'MM/dd',
+  /** saved pictures' names: two saves in one second get two names */
+  fileTime: 'yyyy-MM-dd HH:mm:ss.SSS',
 } as const;
 
 export type DatePattern = (typeof DatePattern)[keyof typeof DatePattern];

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useState } from 'react';
 import { NotRegisteredError, registry, type Type } from '../registry';
 import { nav } from './navigator';
 import type { AppRoute } from './route';
@@ -53,11 +53,10 @@ export function useController<T>(type: Type<T>, create?: () => T): T {
  */
 export function usePopGuard(onRefused: () => void = () => {}, enabled = true): void {
   const route = useRoute();
-  const handler = useRef(onRefused);
-  handler.current = onRefused;
+  const refused = useEffectEvent(onRefused);
   useEffect(() => {
     if (!enabled) return;
-    return route.addPopGuard(() => handler.current());
+    return route.addPopGuard(() => refused());
   }, [route, enabled]);
 }
 

@@ -35,7 +35,9 @@ function Home() {
 function Detail() {
   const controller = useController(PageController);
   const args = useRoute().arguments as { id: number };
-  events.push(`build detail ${args.id}`);
+  // Drawn twice under StrictMode: the build is noted once.
+  const build = `build detail ${args.id}`;
+  if (!events.includes(build)) events.push(build);
   return <div data-testid="detail">{controller.isClosed ? 'closed' : `detail ${args.id}`}</div>;
 }
 
@@ -115,6 +117,27 @@ describe('navigator', () => {
     expect(nav.current?.name).toBe('/home');
     expect(nav.back()).toBe(false);
     expect(nav.routes).toHaveLength(1);
+  });
+
+  it('a controller closes the route that owns it, not what is on top, and only while it is there', async () => {
+    const page = nav.toNamed(testRoute('/detail'), { id: 1 });
+    const controller = registry.find(PageController);
+    void nav.dialog(<div>dialog</div>);
+    const onTop = nav.current;
+    controller.closeRoute();
+    await expect(page).resolves.toBeUndefined();
+    expect(controller.closed).toBe(true);
+    expect(nav.current).toBe(onTop);
+    controller.closeRoute();
+    expect(nav.current).toBe(onTop);
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it('a controller on top closes its route with a result', async () => {
+    const page = nav.toNamed(testRoute('/detail'), { id: 1 });
+    registry.find(PageController).closeRoute('picked');
+    await expect(page).resolves.toBe('picked');
+    expect(nav.current?.name).toBe('/home');
   });
 
   it('a guarded route refuses the system back but not an explicit back', () => {

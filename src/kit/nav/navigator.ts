@@ -112,6 +112,10 @@ export class RouteNavigator {
 
   constructor() {
     registry.setCurrentRouteProvider(() => this.current?.id);
+    registry.setRouteCloser((id, result) => {
+      const route = this.stack.find((candidate) => candidate.id === id);
+      if (route) this.removeRoute(route, result);
+    });
   }
 
   /** The route table and the page for names outside it. */

@@ -10,7 +10,7 @@ import type { LoginConsent } from './agreement/LoginConsent';
 export interface LoginPage {
   readonly args: LoginRouteArgs;
   readonly consent: LoginConsent;
-  closePage(): void;
+  closeRoute(): void;
 }
 
 /** An item of the other-login row as the pages build it: only its title counts. */
@@ -31,13 +31,13 @@ export async function wechatFromLoginPage(page: LoginPage, again: () => unknown,
   }
   if (!installed) return toast('您尚未安装微信');
   if (!(await page.consent.pass(again))) return;
-  page.closePage();
+  page.closeRoute();
   page.args.wechatAuthCallback?.();
 }
 
 /** Alipay from a login page: the agreement, then the page closes and the opener's Alipay login starts. */
 export async function alipayFromLoginPage(page: LoginPage, again: () => unknown) {
   if (!(await page.consent.pass(again))) return;
-  page.closePage();
+  page.closeRoute();
   page.args.otherAuthCallback?.(otherLoginItem('支付宝'));
 }

@@ -49,11 +49,10 @@ const sent = (path: string) => takeWireLog().filter((record) => record.path === 
 const toasts = () => vi.mocked(toast).mock.calls.map(([text]) => text);
 
 /** A page's controller on its own route, as its page would make it; closing the route closes the controller. */
-function onPage<T extends { attachPage(close: (result?: boolean) => void): void }>(name: string, make: () => T): T {
+function onPage<T extends object>(name: string, make: () => T): T {
   void nav.toNamed(testRoute(name));
   const route = nav.current as AppRoute;
   const controller = registry.inScope(route.id, () => put(make()));
-  controller.attachPage((result) => nav.removeRoute(route, result));
   return controller;
 }
 

@@ -1,8 +1,9 @@
-import { type ReactElement, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { nav, useCloseRoute } from '@/kit/nav';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { w } from '@/ui/css';
+import { useActOnce } from '@/ui/dialogs/useActOnce';
 import styles from './OpenVipTipsDialog.module.css';
 
 export interface OpenVipTipsDialogProps {
@@ -13,13 +14,8 @@ export interface OpenVipTipsDialogProps {
 /** The membership prompt of a member-only action (code 601): "立即开通" closes it, then runs `onOpen`. */
 export function OpenVipTipsDialog({ onOpen }: OpenVipTipsDialogProps): ReactElement {
   const close = useCloseRoute();
-  // Either button acts once: a second tap while the dialog leaves does nothing.
-  const done = useRef(false);
-  const once = (action: () => void) => () => {
-    if (done.current) return;
-    done.current = true;
-    action();
-  };
+  // Either button acts once.
+  const act = useActOnce();
   return (
     <div className={styles.box} data-testid="open-vip-tips">
       <div className={styles.picture}>
@@ -27,15 +23,17 @@ export function OpenVipTipsDialog({ onOpen }: OpenVipTipsDialogProps): ReactElem
         <button
           type="button"
           className={styles.open}
-          onClick={once(() => {
-            close();
-            onOpen();
-          })}
+          onClick={() =>
+            act(() => {
+              close();
+              onOpen();
+            })
+          }
         >
           立即开通
         </button>
       </div>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={once(() => close())}>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={() => act(() => close())}>
         <AssetImageWidget name="mine/dialog_bottom_close_transparent" width={w(32)} height={w(32)} />
       </button>
     </div>

@@ -1,5 +1,6 @@
-import { type ReactElement, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { nav, useCloseRoute } from '@/kit/nav';
+import { useActOnce } from '@/ui/dialogs/useActOnce';
 import styles from './VideoTrialEndDialog.module.css';
 
 export interface VideoTrialEndDialogProps {
@@ -10,16 +11,11 @@ export interface VideoTrialEndDialogProps {
 /** The end of a video's free trial: "立即开通" closes it, then runs `onOpen`; "×" only closes it. */
 export function VideoTrialEndDialog({ onOpen }: VideoTrialEndDialogProps): ReactElement {
   const close = useCloseRoute();
-  // Either button acts once: a second tap while the dialog leaves does nothing.
-  const done = useRef(false);
-  const once = (action: () => void) => () => {
-    if (done.current) return;
-    done.current = true;
-    action();
-  };
+  // Either button acts once.
+  const act = useActOnce();
   return (
     <div className={styles.box} data-testid="video-trial-end">
-      <button type="button" className={styles.close} aria-label="关闭" onClick={once(() => close())}>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={() => act(() => close())}>
         ×
       </button>
       <div className={styles.title}>开通会员</div>
@@ -27,10 +23,12 @@ export function VideoTrialEndDialog({ onOpen }: VideoTrialEndDialogProps): React
       <button
         type="button"
         className={styles.open}
-        onClick={once(() => {
-          close();
-          onOpen();
-        })}
+        onClick={() =>
+          act(() => {
+            close();
+            onOpen();
+          })
+        }
       >
         立即开通
       </button>

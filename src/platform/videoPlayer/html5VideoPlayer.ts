@@ -40,7 +40,6 @@ export class Html5VideoPlayer implements VideoPlayer {
   private readonly media: MediaElement;
   private readonly positionListeners = new Set<PositionListener>();
   private readonly bufferedListeners = new Set<PositionListener>();
-  private readonly options = new Map<string, number>();
   private readonly unlisten: Array<() => void> = [];
   private ticker: ReturnType<typeof setInterval> | undefined;
   private autoPlay = false;
@@ -102,10 +101,6 @@ export class Html5VideoPlayer implements VideoPlayer {
   onBufferedPosition(listener: PositionListener): () => void {
     this.bufferedListeners.add(listener);
     return () => this.bufferedListeners.delete(listener);
-  }
-
-  async setOption(category: number, key: string, value: number): Promise<void> {
-    this.options.set(`${category}:${key}`, value);
   }
 
   async setDataSource(url: string, autoPlay: boolean): Promise<void> {

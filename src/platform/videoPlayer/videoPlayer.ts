@@ -17,7 +17,7 @@ export interface VideoPlayerValue {
 export type PositionListener = (milliseconds: number) => void;
 
 /**
- * A video player: options, one data source, start/pause/seek/release, full screen, its value and its position
+ * A video player: one data source, start/pause/seek/release, full screen, its value and its position
  * reports (every 250 ms while playing and after a seek).
  */
 export interface VideoPlayer {
@@ -27,8 +27,6 @@ export interface VideoPlayer {
   readonly bufferedPosition: number;
   onPosition(listener: PositionListener): () => void;
   onBufferedPosition(listener: PositionListener): () => void;
-  /** An integer option of the player's, by category and key (kept; the browser player has no use for most). */
-  setOption(category: number, key: string, value: number): Promise<void>;
   /**
    * The address to play; accepted only while idle or initialized, and never empty (both rejected with an error).
    * With `autoPlay` playback starts as soon as the source is prepared.

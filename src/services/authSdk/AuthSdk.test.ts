@@ -38,12 +38,12 @@ describe('AuthSdk.initSdk', () => {
     ['a two-element reply', [1, 2]],
   ])('turns %s into the not-implemented error', async (_, reply) => {
     vi.stubEnv('MODE', 'development');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { sdk } = bridge(reply);
     const failure = sdk.initSdk(fullConfig());
     await expect(failure).rejects.toBeInstanceOf(NotImplementedError);
     await expect(failure).rejects.toThrow('initSdk is not implemented on this platform');
-    expect(log).toHaveBeenCalledWith('Method not implemented on this platform.');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Method not implemented on this platform.'));
   });
 });
 

@@ -1,4 +1,4 @@
-import { logsEnabled } from '@/core/util';
+import { appLogger } from '@/core/util';
 import { setUpAuthSdkCallbackApi } from './AuthSdkCallbackApi';
 import { AuthSdkHostApi } from './AuthSdkHostApi';
 import type { AppleLoginResult, AuthOtherLoginItem, AuthTokenResult, AuthUiConfig } from './authRecords';
@@ -33,7 +33,7 @@ export class AuthSdk {
     try {
       await this.host.initSdk(config);
     } catch {
-      if (logsEnabled()) console.log('Method not implemented on this platform.');
+      appLogger.info('Method not implemented on this platform.');
       throw new NotImplementedError('initSdk is not implemented on this platform');
     }
   }

@@ -1,11 +1,11 @@
-import { logsEnabled } from '@/core/util';
+import { statisticsLogger } from '@/core/util';
 
 /**
- * Console lines of the statistics module. They can carry device identifiers, so they print only where the app's
- * logs do (development and demo builds): never in a production build, nor in unit tests.
+ * Lines of the statistics module, through its logger. They can carry device identifiers, so they print only where
+ * the app's logs do (development and demo builds): never in a production build, nor in unit tests.
  */
 export function printLine(text: string): void {
-  if (logsEnabled()) console.log(text);
+  statisticsLogger.info(text);
 }
 
 /** An error's message for a console line. */

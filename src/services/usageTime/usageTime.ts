@@ -1,4 +1,4 @@
-import { appLogger, logsEnabled } from '@/core/util';
+import { appLogger } from '@/core/util';
 import { listenAppLifecycle } from '@/platform/app';
 import { sharedPlatformStore } from '@/platform/preferences';
 import { hasPrivacyConsent } from '@/services/consent/privacyConsent';
@@ -14,9 +14,7 @@ export function usageTimeTracker(): UsageTimeTracker {
     reporter: UsageTimeReporter,
     openStore: sharedPlatformStore,
     listenLifecycle: listenAppLifecycle,
-    print: (line) => {
-      if (logsEnabled()) console.log(line);
-    },
+    print: (line) => appLogger.info(line),
     logError: (message) => appLogger.error(message),
   });
   return tracker;

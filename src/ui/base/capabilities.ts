@@ -49,30 +49,58 @@ export function watchConnectivity(owner: DisposerOwner): { changed(types: readon
   return { changed };
 }
 
+/** Where usage-time events go: the statistics backend, or a test's log. */
+export interface UsageReporter {
+  start(feature: StatisticsFeature): void;
+  end(feature: StatisticsFeature): void;
+}
+
+const usageReporter: UsageReporter = { start: usageTimeEventStart, end: usageTimeEventEnd };
+
 /** A running usage-time event that its page may also end itself (before handing over to another app). */
 export interface UsageTimeEvent {
   /** Ends the open event, if one is open; the next return to the front starts a new one. */
   end(): void;
+  /**
+   * Makes `next` the page's feature (another one standing in, such as a weight picker, and back): an open event
+   * ends and `next` starts; in the background `next` starts at the return.
+   */
+  switchTo(next: StatisticsFeature): void;
 }
 
 /**
  * A usage-time event of a feature page: started now and whenever the app comes back to the front, ended exactly
- * once per start — when the app goes to the background (inactive then paused is one end) or the controller closes.
+ * once per start — when the app goes to the background (inactive then paused is one end), by a switch, or when the
+ * controller closes.
  */
-export function trackUsageTime(owner: DisposerOwner, feature: StatisticsFeature): UsageTimeEvent {
-  let running = false;
+export function trackUsageTime(
+  owner: DisposerOwner,
+  feature: StatisticsFeature,
+  reporter: UsageReporter = usageReporter,
+): UsageTimeEvent {
+  let current = feature;
+  let running: StatisticsFeature | undefined;
   const start = () => {
     if (running) return;
-    running = true;
-    usageTimeEventStart(feature);
+    running = current;
+    reporter.start(current);
   };
   const end = () => {
     if (!running) return;
-    running = false;
-    usageTimeEventEnd(feature);
+    const ended = running;
+    running = undefined;
+    reporter.end(ended);
   };
   start();
   followAppLifecycle(owner, { onResumed: start, onInactive: end, onPaused: end });
   owner.addDisposer(end);
-  return { end };
+  return {
+    end,
+    switchTo(next) {
+      const wasRunning = running !== undefined;
+      end();
+      current = next;
+      if (wasRunning) start();
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { logsEnabled } from '@/core/util';
+import { appLogger } from '@/core/util';
 import { readManufacturer, readPackageName } from '@/platform/deviceInfo/deviceInfo';
 import { type UrlLauncher, urlLauncher } from '@/platform/urlLauncher';
 import { LaunchResult } from './LaunchResult';
@@ -42,10 +42,8 @@ const defaults: AppMarketDependencies = {
   manufacturer: readManufacturer,
   packageName: readPackageName,
   webStoreOrigin: () => import.meta.env.VITE_WEB_STORE_URL ?? '',
-  // Console lines, like the app's log, print only in the development and demo builds.
-  print: (message) => {
-    if (logsEnabled()) console.log(message);
-  },
+  // The app's log, which prints only in the development and demo builds.
+  print: (message) => appLogger.info(message),
 };
 
 function describe(error: unknown): string {

@@ -13,11 +13,6 @@ export class BindMobileController extends Controller {
   readonly countdown = new SmsCountdown({ suffix: 's', again: '重新发送验证码' }, this);
   readonly sending = exclusive();
   readonly binding = exclusive();
-  private close: (bound?: boolean) => void = () => {};
-
-  attachPage(close: (bound?: boolean) => void): void {
-    this.close = close;
-  }
 
   sendCode(): Promise<void> {
     return this.sending
@@ -42,7 +37,7 @@ export class BindMobileController extends Controller {
         dropKeyboardFocus();
         const outcome = await request(() => AccountApi.instance.bindMobile({ mobile: phone, code }));
         if (!outcome.ok) return toast(outcome.text);
-        this.close(true);
+        this.closeRoute(true);
       })
       .then(() => {});
   }

@@ -28,7 +28,6 @@ const SendCodeButton = observer(function SendCodeButton({ controller }: { contro
 export const BindMobilePage = observer(function BindMobilePage(): ReactElement {
   const controller = useController(BindMobileController, () => new BindMobileController());
   const close = useCloseRoute<boolean>();
-  controller.attachPage((bound) => close(bound));
   useDarkStatusBar();
   return (
     <div className={styles.page} data-testid="bind-mobile">

@@ -8,7 +8,6 @@ import { alipayFromLoginPage, type LoginPage, otherLoginItem, wechatFromLoginPag
 export class LoginGuideController extends Controller implements LoginPage {
   readonly consent = new LoginConsent(this);
   readonly acting = exclusive();
-  private close: () => void = () => {};
 
   constructor(readonly args: LoginRouteArgs = {}) {
     super();
@@ -16,15 +15,6 @@ export class LoginGuideController extends Controller implements LoginPage {
 
   get agreed() {
     return this.consent.agreed;
-  }
-
-  /** The page hands over how it closes itself. */
-  attachPage(close: () => void): void {
-    this.close = close;
-  }
-
-  closePage(): void {
-    this.close();
   }
 
   wechatLogin(): Promise<void> {
@@ -38,7 +28,7 @@ export class LoginGuideController extends Controller implements LoginPage {
   /** Phone needs no agreement here: the phone page asks before it sends a code. */
   phoneLogin(): void {
     if (this.isClosed) return;
-    this.closePage();
+    this.closeRoute();
     this.args.otherAuthCallback?.(otherLoginItem('手机'));
   }
 }

@@ -12,7 +12,6 @@ export const LoginGuidePage = observer(function LoginGuidePage(): ReactElement {
   const args = useRouteArgs(AppRoutes.loginGuide);
   const controller = useController(LoginGuideController, () => new LoginGuideController(args ?? {}));
   const close = useCloseRoute();
-  controller.attachPage(() => close());
   useDarkStatusBar();
   return (
     <div className={styles.page} style={loginBackground} data-testid="login-guide">

@@ -23,7 +23,6 @@ export class PhoneLoginController extends Controller implements LoginPage {
   readonly loggingIn = exclusive();
   readonly acting = exclusive();
   private passedLoginRoute = false;
-  private close: () => void = () => {};
 
   constructor(readonly args: LoginRouteArgs = {}) {
     super();
@@ -31,14 +30,6 @@ export class PhoneLoginController extends Controller implements LoginPage {
 
   get agreed() {
     return this.consent.agreed;
-  }
-
-  attachPage(close: () => void): void {
-    this.close = close;
-  }
-
-  closePage(): void {
-    this.close();
   }
 
   /** A valid number and at least two code digits. */

@@ -31,7 +31,6 @@ export const PhoneLoginPage = observer(function PhoneLoginPage(): ReactElement {
   const args = useRouteArgs(AppRoutes.phoneLogin);
   const controller = useController(PhoneLoginController, () => new PhoneLoginController(args ?? {}));
   const close = useCloseRoute();
-  controller.attachPage(() => close());
   useDarkStatusBar();
   const canLogin = controller.canLogin;
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { type PointerEvent, useEffect, useRef } from 'react';
 import type { DayWeightDto, MonthWeightDto } from '@/core/models';
 import { formatDecimal } from '@/core/util/formatDecimal';
 import { definePage, useCloseRoute, useController } from '@/kit';
@@ -8,6 +7,7 @@ import { AssetImageRef } from '@/ui/assets/AssetImageRef';
 import { AssetImages } from '@/ui/assets/assetImages';
 import { palette } from '@/ui/palette';
 import { EmptyStateView } from '@/ui/views/EmptyStateView';
+import { useLongPress } from '@/ui/views/useLongPress';
 import { oneDecimal, recordWeightText, summaryWeightText } from '../weightTexts';
 import { WeightDetailController } from './WeightDetailController';
 import styles from './WeightDetailPage.module.css';
@@ -25,42 +25,8 @@ const Pictures = {
   arrowDown: picture('weight_detail_arrow_down'),
 };
 
-/** How long a press on a record lasts before it asks to delete the record. */
-export const LONG_PRESS_MS = 500;
-const MOVE_TOLERANCE_PX = 10;
-
 const GAIN_COLOUR = palette.weightGain;
 const LOSS_COLOUR = palette.brand;
-
-/** A press held for 500 ms without moving runs `onLongPress`; a move, a lift or leaving cancels it. */
-function useLongPress(onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const start = useRef({ x: 0, y: 0 });
-  const cancel = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-  // A pending press ends with the row.
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return {
-    onPointerDown: (event: PointerEvent) => {
-      start.current = { x: event.clientX, y: event.clientY };
-      cancel();
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        onLongPress();
-      }, LONG_PRESS_MS);
-    },
-    onPointerMove: (event: PointerEvent) => {
-      const moved = Math.hypot(event.clientX - start.current.x, event.clientY - start.current.y);
-      if (moved > MOVE_TOLERANCE_PX) cancel();
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
-  };
-}
 
 /** A change of weight: green with the falling picture for a loss or none, orange-red with the rising one for a gain. */
 export function ChangeBadge({ diff }: { diff: number }) {

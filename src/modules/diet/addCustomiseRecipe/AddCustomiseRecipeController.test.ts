@@ -58,7 +58,9 @@ async function signIn(member = true) {
 function openEditor(recipeDetail?: RecipeDetailModel) {
   const controller = put(new AddCustomiseRecipeController(recipeDetail ? { recipeDetail } : undefined));
   const closed: (boolean | undefined)[] = [];
-  controller.attachPage((result) => closed.push(result));
+  vi.spyOn(controller, 'closeRoute').mockImplementation((result) => {
+    closed.push(result as boolean | undefined);
+  });
   return { controller, closed };
 }
 

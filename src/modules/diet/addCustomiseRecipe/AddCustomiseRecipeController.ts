@@ -75,7 +75,6 @@ export class AddCustomiseRecipeController extends Controller {
   readonly picking = exclusive();
   /** The edited recipe's meals that are not shown, in their order. */
   private keptMeals: readonly MealModel[] = [];
-  private closePage: (result?: boolean) => void = () => {};
 
   constructor(private readonly args?: AddCustomiseRecipeArgs) {
     super();
@@ -96,11 +95,6 @@ export class AddCustomiseRecipeController extends Controller {
     }
     this.keptMeals = detail.mealList.filter((entry) => !loaded.has(entry));
     this.recomputeNutrition();
-  }
-
-  /** The page hands over how it closes itself (with true after a save). */
-  attachPage(close: (result?: boolean) => void): void {
-    this.closePage = close;
   }
 
   foodsOf(meal: MealType): Rx<readonly FoodListModel[]> {
@@ -198,10 +192,10 @@ export class AddCustomiseRecipeController extends Controller {
   /** The top bar's back: closes at once when nothing was entered, and asks otherwise. */
   async confirmLeave(): Promise<void> {
     if (this.nameController.peek() === '' && this.mealsEmpty) {
-      this.closePage();
+      this.closeRoute();
       return;
     }
-    await showLeaveEditorDialog(() => this.closePage());
+    await showLeaveEditorDialog(() => this.closeRoute());
   }
 
   /** The body of a save: keys in order, "recipeId" only when editing, the shown meals with foods, then the kept ones. */
@@ -240,7 +234,7 @@ export class AddCustomiseRecipeController extends Controller {
         const outcome = await request(() => requestSaveDiyRecipe(this.saveBody(userId)));
         if (this.isClosed) return;
         if (outcome.ok) {
-          this.closePage(true);
+          this.closeRoute(true);
           eventBus.emit(AppEvent.refresh, AppRoutes.customiseRecipe.name);
         } else if (outcome.code === 601) {
           void showOpenVipTips();

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { type FoodListModel, MealType } from '@/core/models';
 import { InputModeFormatter, LengthLimitFormatter } from '@/core/util';
 import { formatDecimal } from '@/core/util/formatDecimal';
-import { definePage, useCloseRoute, useController } from '@/kit/nav';
+import { definePage, useController } from '@/kit/nav';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { w } from '@/ui/css';
@@ -109,8 +109,6 @@ const Ratio = observer(function Ratio({ controller }: Props) {
 /** "/addCustomiseRecipe" ("创建食谱"): the name, the four meals and the nutrient ratio of a custom recipe. */
 export const AddCustomiseRecipePage = observer(function AddCustomiseRecipePage(): ReactElement {
   const controller = useController(AddCustomiseRecipeController);
-  const close = useCloseRoute<boolean>();
-  controller.attachPage((result) => close(result));
   return (
     <div className={styles.page} data-testid="add-customise-recipe-page" onPointerDown={blurOnOutsidePress}>
       <NavBackBar title="创建食谱" onBack={() => void controller.confirmLeave()} />

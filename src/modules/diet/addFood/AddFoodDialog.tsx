@@ -5,6 +5,7 @@ import { nav, useCloseRoute } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { w } from '@/ui/css';
+import { useActOnce } from '@/ui/dialogs/useActOnce';
 import styles from './AddFoodDialog.module.css';
 import { addFoodTitle, amountText, gramsInput, gramsOf, gramsProblem } from './addFoodAmounts';
 
@@ -21,24 +22,23 @@ export interface AddFoodDialogProps {
 export function AddFoodDialog({ food, onConfirm, title }: AddFoodDialogProps): ReactElement {
   const close = useCloseRoute();
   const [grams, setGrams] = useState('100');
-  const confirmed = useRef(false);
+  const act = useActOnce();
   const field = useRef<HTMLInputElement>(null);
   const g = gramsOf(grams);
 
-  const confirm = () => {
-    if (confirmed.current) return;
-    const weight = gramsOf(grams);
-    const problem = gramsProblem(weight);
-    if (problem) {
-      toast(problem);
-      return;
-    }
-    confirmed.current = true;
-    food.weight = weight;
-    food.isSelected = true;
-    close();
-    onConfirm(food);
-  };
+  const confirm = () =>
+    act(() => {
+      const weight = gramsOf(grams);
+      const problem = gramsProblem(weight);
+      if (problem) {
+        toast(problem);
+        return false;
+      }
+      food.weight = weight;
+      food.isSelected = true;
+      close();
+      onConfirm(food);
+    });
 
   const rows = [
     ['碳水化合物', food.carbohydrate],

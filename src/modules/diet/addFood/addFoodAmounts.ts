@@ -1,3 +1,4 @@
+import { DatePattern, formatDate } from '@/core/util/datePatterns';
 import { formatDecimal } from '@/core/util/formatDecimal';
 
 /** Grams as the field holds them: the text as a decimal integer; 0 when empty or not an integer. */
@@ -26,6 +27,5 @@ const MEAL_TITLES: ReadonlySet<string> = new Set(['早餐', '午餐', '晚餐', 
 /** The header: a meal's title ("早餐记录") followed by today's local date, "(2024-03-05)"; any other title "添加食物". */
 export function addFoodTitle(title: string, today: Date = new Date()): string {
   if (!MEAL_TITLES.has(title.replaceAll('记录', ''))) return '添加食物';
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${title}(${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())})`;
+  return `${title}(${formatDate(today, DatePattern.date)})`;
 }

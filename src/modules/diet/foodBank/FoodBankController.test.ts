@@ -278,8 +278,7 @@ describe('the food bank controller', () => {
   ] as const)('%s', async (_, passed, edit, leave, expected) => {
     const before = passed.map((f) => f.toJsonText());
     const controller = await picking([...passed]);
-    const close = vi.fn();
-    controller.attachPage(close);
+    const close = vi.spyOn(controller, 'closeRoute').mockImplementation(() => {});
     const picked = controller.selectedFoodList.peek();
     expect(picked.every((f) => f.isSelected)).toBe(true);
     if (edit === 'deleteAll') for (const f of [...picked]) controller.removeSelectedFood(f);

@@ -1,6 +1,7 @@
 import { FoodBankScene, type FoodCategoryModel, FoodListModel } from '@/core/models';
 import { requestFoodCategoryList, requestFoodInfoPage } from '@/core/net/api/foodApi';
 import { answered, request } from '@/core/net/request';
+import { DatePattern, formatDate } from '@/core/util/datePatterns';
 import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { latest } from '@/kit/latest';
@@ -51,8 +52,7 @@ const MEAL_WORDS = ['早餐', '午餐', '晚餐', '加餐'] as const;
 export function foodBankTitle(scene: FoodBankScene, pageTitle: string, today: Date = new Date()): string {
   const title = pageTitle === '' ? scene.label : pageTitle;
   if (!MEAL_WORDS.some((word) => title.includes(word))) return title;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${title} (${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())})`;
+  return `${title} (${formatDate(today, DatePattern.date)})`;
 }
 
 /** A food of the caller's as the page's own object: the page weighs and flags it, the caller's stays as it was. */
@@ -90,10 +90,12 @@ export class FoodBankController extends Controller {
   /** Whether the category column has had an answer (a refusal too); until then a pull-down asks for it again. */
   readonly categoriesAnswered = new Rx(false);
 
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the search field's edits: the delayed search follows this, not the text a category tap clears. */
+  private readonly searchEdits = new Rx(0);
+  /** The edit a category tap dropped the delayed search of. */
+  private droppedEdit = 0;
   private readonly categoryLoads = latest(this);
   private left = false;
-  private close: (result?: FoodListModel[]) => void = () => {};
 
   constructor(args?: Partial<FoodBankArgs>) {
     super();
@@ -115,7 +117,13 @@ export class FoodBankController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.addDisposer(() => this.cancelSearch());
+    this.debounce(
+      this.searchEdits,
+      (edit) => {
+        if (edit !== this.droppedEdit) void this.loadFoods();
+      },
+      SEARCH_DELAY_MS,
+    );
     void this.loadCategories().then((loaded) => {
       if (loaded && !this.isClosed) void this.loadFoods();
     });
@@ -125,11 +133,6 @@ export class FoodBankController extends Controller {
     super.onReady();
     const feature = featureOf(this.scene, this.pageTitle);
     if (feature) trackUsageTime(this, feature);
-  }
-
-  /** The page's way to close its own route. */
-  attachPage(close: (result?: FoodListModel[]) => void): void {
-    this.close = close;
   }
 
   /**
@@ -190,12 +193,7 @@ export class FoodBankController extends Controller {
   /** An edit of the search field: one search, `SEARCH_DELAY_MS` after the last edit. */
   onSearchChanged(text: string): void {
     this.searchText.value = text;
-    this.cancelSearch();
-    if (this.isClosed) return;
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = undefined;
-      void this.loadFoods();
-    }, SEARCH_DELAY_MS);
+    if (!this.isClosed) this.searchEdits.value += 1;
   }
 
   /** The search icon: searches at once (a pending delayed search still runs). */
@@ -207,7 +205,7 @@ export class FoodBankController extends Controller {
   selectCategory(category: FoodCategoryModel): void {
     if (this.searchText.peek().trim() !== '') {
       // Cleared by the page, not typed: no delayed search follows, and a pending one is dropped.
-      this.cancelSearch();
+      this.droppedEdit = this.searchEdits.peek();
       this.searchText.value = '';
     } else if (category.id === this.selectedCategory.peek()?.id) {
       return;
@@ -275,7 +273,7 @@ export class FoodBankController extends Controller {
     if (this.left || this.isClosed) return;
     this.left = true;
     const picked = this.selectedFoodList.peek();
-    this.close(picked.length > 0 || this.openedWithSelection ? [...picked] : undefined);
+    this.closeRoute(picked.length > 0 || this.openedWithSelection ? [...picked] : undefined);
   }
 
   /** kcal of the picked foods at their grams. */
@@ -285,11 +283,5 @@ export class FoodBankController extends Controller {
 
   private isPicked(food: FoodListModel): boolean {
     return this.selectedFoodList.peek().some((picked) => picked === food || picked.id === food.id);
-  }
-
-  private cancelSearch(): void {
-    if (this.searchTimer === undefined) return;
-    clearTimeout(this.searchTimer);
-    this.searchTimer = undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import type { FoodListModel } from '@/core/models';
 import { formatDecimal } from '@/core/util/formatDecimal';
 import { definePage, useCloseRoute, useController } from '@/kit/nav';
@@ -130,7 +130,6 @@ export const FoodBankPage = observer(function FoodBankPage(): ReactElement {
   const close = useCloseRoute<FoodListModel[]>();
   const [title] = useState(() => foodBankTitle(controller.scene, controller.pageTitle));
   const [panelOpen, setPanelOpen] = useState(false);
-  useEffect(() => controller.attachPage(close), [controller, close]);
   const toggle = () => setPanelOpen((open) => !open);
   return (
     <div

@@ -1,8 +1,8 @@
 import { type ReactElement, useRef } from 'react';
 import type { RecipeModel } from '@/core/models';
 import { realText } from '@/core/models/values';
-import { useLongPress } from '@/modules/fasting';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
+import { useLongPress } from '@/ui/views/useLongPress';
 import styles from './RecipeGrid.module.css';
 
 /** The energy of a recipe card: the plain real text and "kcal" (350 gives "350.0kcal"). */

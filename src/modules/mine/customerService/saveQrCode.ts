@@ -1,3 +1,4 @@
+import { DatePattern, formatDate } from '@/core/util/datePatterns';
 import { nav } from '@/kit/nav';
 import { showErrorToast, showSuccessToast, toast } from '@/kit/overlays';
 import { type GallerySaver, gallerySaver } from '@/platform/gallerySaver/gallerySaver';
@@ -21,13 +22,9 @@ export interface QrPicture {
 /** A download that was answered but is no picture to keep: "下载二维码失败" was shown. */
 class RefusedDownload {}
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
 /** "yyyy-MM-dd HH:mm:ss.SSS", local time: two saves in one second get two names. */
 export function galleryFileName(now: Date, extension: string): string {
-  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
-  return `${date} ${time}.${extension}`;
+  return `${formatDate(now, DatePattern.fileTime)}.${extension}`;
 }
 
 /**

@@ -12,9 +12,8 @@ import { attachBodyProfile, cachedUserId, PickedWeights, saveCurrentWeight } fro
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { UserController } from '@/session/UserController';
 import { attachAppEvents } from '@/ui/base/appEvents';
-import { followAppLifecycle } from '@/ui/base/capabilities';
+import { trackUsageTime, type UsageReporter, type UsageTimeEvent } from '@/ui/base/capabilities';
 import { currentWeightPicker, type ProfileKey, profilePickers, saveProfileValue } from './profilePickers';
-import { type UsageReporter, UsageSwitch, usageReporter } from './usageSwitch';
 
 /**
  * "/myData": the summary (current weight, fasting totals and recent fasts) and the body profile, each value changed
@@ -29,32 +28,24 @@ export class MyDataController extends Controller {
   readonly picking = exclusive();
   /** The new current weight picked last whose save failed: the picker opens there next. */
   readonly pickedWeights = new PickedWeights();
-  private readonly usage: UsageSwitch;
+  private readonly usageReporter: UsageReporter | undefined;
+  /** From the first frame on: `myData`, or `recordWeight` while a weight picker stands in. */
+  private usage: UsageTimeEvent | undefined;
   private readonly centreLoads = latest(this);
 
   constructor(options: { usage?: UsageReporter } = {}) {
     super();
-    this.usage = new UsageSwitch(StatisticsFeature.myData, options.usage ?? usageReporter);
+    this.usageReporter = options.usage;
   }
 
   override onInit(): void {
     super.onInit();
-    followAppLifecycle(this, {
-      onInactive: () => this.usage.end(),
-      onPaused: () => this.usage.end(),
-      onResumed: () => this.usage.start(),
-    });
     this.reload();
   }
 
   override onReady(): void {
     super.onReady();
-    this.usage.start();
-  }
-
-  override onClose(): void {
-    this.usage.close();
-    super.onClose();
+    this.usage ??= trackUsageTime(this, StatisticsFeature.myData, this.usageReporter);
   }
 
   /** Every "refresh", also the one without a name after a logout, reloads the page's data. */
@@ -85,20 +76,20 @@ export class MyDataController extends Controller {
         if (key === 'currentWeight') return this.pickCurrentWeight();
         const picker = profilePickers[key];
         const weight = picker.weight !== undefined;
-        if (weight) this.usage.switchTo(StatisticsFeature.recordWeight);
+        if (weight) this.usage?.switchTo(StatisticsFeature.recordWeight);
         try {
           await nav.dialog(
             picker.view(this.profile.bodyData.peek(), (value) => void saveProfileValue(this.profile, key, value)),
           );
         } finally {
-          if (weight) this.usage.switchTo(StatisticsFeature.myData);
+          if (weight) this.usage?.switchTo(StatisticsFeature.myData);
         }
       })
       .then(() => {});
   }
 
   private async pickCurrentWeight(): Promise<void> {
-    this.usage.switchTo(StatisticsFeature.recordWeight);
+    this.usage?.switchTo(StatisticsFeature.recordWeight);
     try {
       await nav.dialog(
         currentWeightPicker(
@@ -109,7 +100,7 @@ export class MyDataController extends Controller {
         ),
       );
     } finally {
-      this.usage.switchTo(StatisticsFeature.myData);
+      this.usage?.switchTo(StatisticsFeature.myData);
     }
   }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import styles from './RulerStrip.module.css';
 
 export interface RulerStripProps {
@@ -30,8 +30,8 @@ export function RulerStrip({
   const scroller = useRef<HTMLDivElement>(null);
   const firstTick = useRef<HTMLDivElement>(null);
   const centre = useRef(initialIndex);
-  const handler = useRef(onCentreChange);
-  handler.current = onCentreChange;
+  // The listener below calls the latest handler without listening again.
+  const centreChanged = useEffectEvent(onCentreChange);
   const horizontal = axis === 'x';
   const extentOf = () => (horizontal ? firstTick.current?.offsetWidth : firstTick.current?.offsetHeight) ?? 0;
 
@@ -55,7 +55,7 @@ export function RulerStrip({
       const index = Math.min(count - 1, Math.max(0, Math.round(offset / extent)));
       if (index === centre.current) return;
       centre.current = index;
-      handler.current(index);
+      centreChanged(index);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useRef } from 'react';
+import type { ReactElement } from 'react';
 import type { DayEnergyDto, MonthEnergyDto } from '@/core/models';
 import { definePage, nav, useCloseRoute, useController } from '@/kit';
 import { AppRoutes } from '@/routes/appRoutes';
@@ -7,11 +7,11 @@ import { MainTab, switchMainTab } from '@/ui/base/mainTabs';
 import { ConfirmDeleteDialog } from '@/ui/dialogs/ConfirmDeleteDialog';
 import { AppBar } from '@/ui/views/AppBar';
 import { EmptyStateView } from '@/ui/views/EmptyStateView';
+import { useLongPress } from '@/ui/views/useLongPress';
 import { CaloricDetailController } from './CaloricDetailController';
 import styles from './CaloricDetailPage.module.css';
 import { caloricDetailBinding } from './caloricDetailBinding';
 
-const LONG_PRESS_MS = 500;
 export const DELETE_WORKOUT_TEXT = '确定删除该运动记录？';
 
 /** "/caloricDetail" ("热量详情"): the totals, then one card per month that opens into its workouts. */
@@ -131,27 +131,9 @@ function Workout({
   last: boolean;
   onLongPress: (workout: DayEnergyDto) => void;
 }): ReactElement {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancel = () => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  };
+  const press = useLongPress(() => onLongPress(workout));
   return (
-    <div
-      className={`${styles.workout} ${last ? styles.lastWorkout : ''}`}
-      data-testid="caloric-workout"
-      onPointerDown={() => {
-        cancel();
-        timer.current = setTimeout(() => {
-          timer.current = undefined;
-          onLongPress(workout);
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onPointerCancel={cancel}
-      onContextMenu={(event) => event.preventDefault()}
-    >
+    <div className={`${styles.workout} ${last ? styles.lastWorkout : ''}`} data-testid="caloric-workout" {...press}>
       <div className={styles.workoutTop}>
         <span className={styles.workoutTitle}>{workout.title}</span>
         <span className={styles.workoutDate}>{workout.dateTime}</span>

@@ -5,7 +5,7 @@ import { createVideoPlayer, type VideoPlayer, type VideoPlayerState } from '@/pl
 import { followAppLifecycle } from '@/ui/base/capabilities';
 
 /**
- * The course page's player: its options, its one source, and the pause when the app goes to the background (a
+ * The course page's player: its one source, and the pause when the app goes to the background (a
  * video that was playing plays on when the app comes back).
  */
 export class CourseVideoController extends Controller {
@@ -15,8 +15,6 @@ export class CourseVideoController extends Controller {
   override onInit(): void {
     super.onInit();
     followAppLifecycle(this, { onChange: (state) => this.onLifecycle(state) });
-    void this.player.setOption(0, 'enable-snapshot', 1);
-    void this.player.setOption(4, 'mediacodec-all-videos', 1);
   }
 
   get isPlaying(): boolean {
@@ -26,8 +24,6 @@ export class CourseVideoController extends Controller {
   /** Gives the player the course's address with automatic start; a refused source is logged and changes nothing. */
   async playUrl(url: string): Promise<void> {
     try {
-      await this.player.setOption(0, 'request-screen-on', 1);
-      await this.player.setOption(0, 'request-audio-focus', 1);
       await this.player.setDataSource(url, true);
     } catch (error) {
       appLogger.error(`setDataSource error: ${error instanceof Error ? error.message : String(error)}`);
@@ -43,7 +39,6 @@ export class CourseVideoController extends Controller {
   }
 
   private onLifecycle(state: AppLifecycleState): void {
-    appLogger.info(`-->>>> AppLifecycleState: ${state} _lastPlayerStatus:${this.lastPlayerStatus ?? 'null'}`);
     if (state === 'paused') {
       this.lastPlayerStatus = this.player.value.peek().state;
       void this.player.pause();

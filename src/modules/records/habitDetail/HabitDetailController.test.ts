@@ -67,10 +67,11 @@ describe('the habit calendar', () => {
     controller.showPreviousMonth();
     controller.showNextMonth();
     controller.showNextMonth();
-    const months: string[] = [];
+    // Each look takes the log: what one look saw is kept for the next.
+    const seen: string[] = [];
     await vi.waitFor(() => {
-      months.push(...asked());
-      expect(months).toEqual(['2024/12', '2025/1', '2025/2']);
+      seen.push(...asked());
+      expect(seen).toEqual(['2024/12', '2025/1', '2025/2']);
     });
     await controller.fetchHabitDetail();
     expect(controller.selectedMonth.value).toEqual({ year: 2025, month: 2 });

@@ -1,3 +1,5 @@
+import { DatePattern, formatDate } from '@/core/util/datePatterns';
+
 /** One cell of the month calendar. */
 export interface DayCell {
   readonly year: number;
@@ -9,9 +11,9 @@ export interface DayCell {
   readonly today: boolean;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-export const dayText = (year: number, month: number, day: number): string => `${year}-${pad(month)}-${pad(day)}`;
+/** "yyyy-MM-dd" of a day of month `month` (1–12). */
+export const dayText = (year: number, month: number, day: number): string =>
+  formatDate(new Date(year, month - 1, day), DatePattern.date);
 
 /**
  * The 42 cells (6 weeks from Sunday) of month `month` (1–12) of `year`: the previous month's last days up to the
@@ -49,4 +51,4 @@ export function habitIcon(name: string): string {
 }
 
 /** The month shown as "yyyy/MM". */
-export const monthTitle = (year: number, month: number): string => `${year}/${pad(month)}`;
+export const monthTitle = (year: number, month: number): string => `${year}/${String(month).padStart(2, '0')}`;

@@ -1,6 +1,7 @@
 import { DrinkRecordModel, type WaterRecordList } from '@/core/models';
 import { DayRecordApi } from '@/core/net/api/dayRecordApi';
 import { answered, request } from '@/core/net/request';
+import { DatePattern, formatDate } from '@/core/util/datePatterns';
 import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { latest } from '@/kit/latest';
@@ -14,8 +15,7 @@ import { NO_USER_TEXT } from '../removeRecord';
 
 /** Today as "yyyy-MM-dd" on the device's clock. */
 export function dateText(now: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return formatDate(now, DatePattern.date);
 }
 
 /** The goal counts as reached only when there is one (above 0) and the intake is not below it. */

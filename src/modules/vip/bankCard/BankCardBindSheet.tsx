@@ -1,9 +1,18 @@
-import { type ChangeEvent, type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ChangeEvent,
+  type ReactElement,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ConfigKey } from '@/core/config';
 import { put, registry } from '@/kit';
 import { nav, useCloseRoute } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
 import { AppRoutes } from '@/routes/appRoutes';
+import { useActOnce } from '@/ui/dialogs/useActOnce';
 import { BankCardBindController, type HolderConfirm } from './BankCardBindController';
 import styles from './BankCardBindSheet.module.css';
 import { type Edited, holderProblem, idCardInput, maskIdCard, maskName, nameInput } from './cardHolder';
@@ -70,33 +79,32 @@ export function BankCardBindSheet({ controller }: { controller: BankCardBindCont
   const close = useCloseRoute();
   const name = useHolderField(nameInput, maskName);
   const idCard = useHolderField(idCardInput, maskIdCard);
-  const done = useRef(false);
-  const fields = useRef({ name, idCard });
-  fields.current = { name, idCard };
+  const act = useActOnce();
+  const fillName = useEffectEvent((value: string) => name.fill(value));
+  const fillIdCard = useEffectEvent((value: string) => idCard.fill(value));
   useEffect(() => {
     // A late answer fills the fields as they are now; the sheet's fields and held values end with it.
-    controller.onNameLoaded = (value) => fields.current.name.fill(value);
-    controller.onIdCardLoaded = (value) => fields.current.idCard.fill(value);
+    controller.onNameLoaded = (value) => fillName(value);
+    controller.onIdCardLoaded = (value) => fillIdCard(value);
     return () => {
       controller.onNameLoaded = undefined;
       controller.onIdCardLoaded = undefined;
     };
   }, [controller]);
-  const confirm = () => {
-    if (done.current) return;
-    const holder = name.value();
-    const number = idCard.value();
-    const problem = holderProblem(holder, number);
-    if (problem) {
-      toast(problem);
-      return;
-    }
-    done.current = true;
-    name.clear();
-    idCard.clear();
-    close();
-    controller.onConfirm?.(holder, number);
-  };
+  const confirm = () =>
+    act(() => {
+      const holder = name.value();
+      const number = idCard.value();
+      const problem = holderProblem(holder, number);
+      if (problem) {
+        toast(problem);
+        return false;
+      }
+      name.clear();
+      idCard.clear();
+      close();
+      controller.onConfirm?.(holder, number);
+    });
   return (
     <div className={styles.sheet} data-testid="bank-card-sheet">
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>

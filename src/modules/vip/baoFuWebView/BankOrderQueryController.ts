@@ -1,7 +1,7 @@
 import type { BankPaymentResult } from '@/core/models';
 import { requestBaofuOrderInfo } from '@/core/net/api/bankCardApi';
 import { request } from '@/core/net/request';
-import { logsEnabled } from '@/core/util';
+import { appLogger } from '@/core/util';
 import { Controller } from '@/kit/controller';
 
 export const QUERY_INTERVAL_MS = 2000;
@@ -50,7 +50,7 @@ export class BankOrderQueryController extends Controller {
         this.onPaid(outcome.data);
       }
     } catch (error) {
-      if (logsEnabled()) console.log(`查询支付结果失败: ${error instanceof Error ? error.name : 'error'}`);
+      appLogger.info(`查询支付结果失败: ${error instanceof Error ? error.name : 'error'}`);
     } finally {
       this.busy = false;
     }

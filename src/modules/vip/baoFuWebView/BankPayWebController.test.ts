@@ -71,7 +71,6 @@ function open(webUrl = PAGE) {
   const onResult = vi.fn();
   const controller = put(new BankPayWebController({ webUrl, onResult }));
   const route = nav.current!;
-  controller.closePage = () => nav.removeRoute(route);
   return { controller, onResult, route };
 }
 

@@ -1,4 +1,4 @@
-import { logsEnabled } from '@/core/util';
+import { appLogger } from '@/core/util';
 import { Controller } from '@/kit/controller';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
@@ -7,10 +7,6 @@ import type { BankPayWebArgs } from '@/routes/appRoutes';
 import { isAppCallbackUrl, isAppSchemeUrl, isBankPayAddress, loggedAddress } from './bankPayAddress';
 
 export const BANK_PAGE_FAILED_TEXT = '支付页面打开失败';
-
-function print(line: string): void {
-  if (logsEnabled()) console.log(line);
-}
 
 /**
  * The bank's payment page: loads the bank's address, hears the page's "AppBridge" channel and its return address,
@@ -22,8 +18,6 @@ export class BankPayWebController extends Controller {
   readonly onResult: (() => void) | undefined;
   web!: WebViewController;
   private ended = false;
-  /** Closes the page's route; set by the page. */
-  closePage: () => void = () => {};
 
   constructor(args: BankPayWebArgs) {
     super();
@@ -42,15 +36,15 @@ export class BankPayWebController extends Controller {
       },
       onPageStarted: (url) => {
         this.progress.value = 0;
-        print(`页面开始加载: ${loggedAddress(url)}`);
+        appLogger.info(`页面开始加载: ${loggedAddress(url)}`);
       },
       onPageFinished: (url) => this.onPageFinished(url),
-      onWebResourceError: () => print('页面加载错误'),
+      onWebResourceError: () => appLogger.info('页面加载错误'),
       onNavigationRequest: (url) => this.decide(url),
     });
     this.web = web;
     super.onInit();
-    // A refusal closes the page, which its page can do once it is drawn.
+    // A refusal closes the page: not while its page is being drawn, but right after.
     if (!isBankPayAddress(this.webUrl)) {
       void Promise.resolve().then(() => this.refuse());
       return;
@@ -72,18 +66,18 @@ export class BankPayWebController extends Controller {
 
   /** The page's return address: ends the payment page. */
   handleCallbackUrl(url: string): void {
-    print(`处理回调URL: ${loggedAddress(url)}`);
+    appLogger.info(`处理回调URL: ${loggedAddress(url)}`);
     this.finish();
   }
 
   onPageFinished(url: string): void {
     this.progress.value = 1;
-    print(`页面加载完成: ${loggedAddress(url)}`);
+    appLogger.info(`页面加载完成: ${loggedAddress(url)}`);
   }
 
   /** Navigation only to the bank's https pages; the return address ends the page; everything else is prevented. */
   private decide(url: string): NavigationDecision {
-    print(`导航请求: ${loggedAddress(url)}`);
+    appLogger.info(`导航请求: ${loggedAddress(url)}`);
     if (isAppCallbackUrl(url)) {
       this.handleCallbackUrl(url);
       return 'prevent';
@@ -95,13 +89,13 @@ export class BankPayWebController extends Controller {
   /** The back arrow: a step back inside the page, else the page closes without a result. */
   async back(): Promise<void> {
     if (await this.web.canGoBack().catch(() => false)) await this.web.goBack();
-    else this.closePage();
+    else this.closeRoute();
   }
 
   private finish(): void {
     if (this.ended || this.isClosed) return;
     this.ended = true;
-    this.closePage();
+    this.closeRoute();
     this.onResult?.();
   }
 
@@ -109,6 +103,6 @@ export class BankPayWebController extends Controller {
     if (this.ended) return;
     this.ended = true;
     toast(BANK_PAGE_FAILED_TEXT);
-    this.closePage();
+    this.closeRoute();
   }
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { definePage, useCloseRoute, useController } from '@/kit/nav';
+import { definePage, useController } from '@/kit/nav';
 import { AppRoutes } from '@/routes/appRoutes';
 import { AssetImageWidget } from '@/ui/assets/AssetImageWidget';
 import { w } from '@/ui/css';
@@ -11,8 +11,6 @@ import { bankPayWebBinding } from './bankPayWebBinding';
 /** "/baoFuWebView": "银行支付", the load's progress and the bank's page. System back closes it without a result. */
 export const BankPayWebPage = observer(function BankPayWebPage(): ReactElement {
   const controller = useController(BankPayWebController);
-  const close = useCloseRoute();
-  controller.closePage = () => close();
   const progress = controller.progress.value;
   return (
     <div className={styles.page} data-testid="bank-pay-page">

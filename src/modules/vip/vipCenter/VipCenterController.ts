@@ -14,6 +14,7 @@ import { alipaySdk } from '@/platform/alipay';
 import { wechatSdk } from '@/platform/wechat';
 import { AppRoutes } from '@/routes/appRoutes';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
+import { readOrNothing } from '@/session/readOrNothing';
 import { UserController } from '@/session/UserController';
 import { trackUsageTime, type UsageTimeEvent } from '@/ui/base/capabilities';
 import { openBankCardBindSheet } from '../bankCard/BankCardBindSheet';
@@ -263,7 +264,7 @@ export class VipCenterController extends Controller {
   }
 
   private async payByWechat(data: unknown, purchase: Purchase): Promise<void> {
-    const model = readOrNothing(() => WxPayDataModel.fromJson(data));
+    const model = readOrNothing(() => WxPayDataModel.fromJson(data), undefined, 'WxPayDataModel');
     if (!model?.prepayid) return showErrorToast(PAY_FAILED_TEXT);
     // The user is off to WeChat: the membership centre's time ends here and starts again on the return.
     this.usage?.end();
@@ -273,7 +274,7 @@ export class VipCenterController extends Controller {
   }
 
   private async payByAlipay(data: unknown, purchase: Purchase): Promise<void> {
-    const model = readOrNothing(() => AlipayPayDataModel.fromJson(data));
+    const model = readOrNothing(() => AlipayPayDataModel.fromJson(data), undefined, 'AlipayPayDataModel');
     if (!model?.payData.applyPayStr) return showErrorToast(PAY_FAILED_TEXT);
     await this.alipayPay.pay(model, purchase.succeed, (memo) => this.paymentUnsettled(memo));
   }
@@ -320,13 +321,5 @@ export class VipCenterController extends Controller {
     if (this.userController.isLoggedIn.peek()) return;
     const user = this.userController;
     openMemberLoginPrompt(() => user.login());
-  }
-}
-
-function readOrNothing<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch {
-    return undefined;
   }
 }

@@ -1,2 +1,0 @@
-// What the other features use of this one; they import it from here, never from a file inside.
-export { useLongPress } from './statistics/useLongPress';
