@@ -27,6 +27,7 @@ import { eventBus } from '@/session/eventBus';
 import { openOnboardingWelcome } from '@/session/onboardingEntry';
 import type { NoticeDialogProps } from '@/ui/dialogs/NoticeDialog';
 import { provideSessionPrompts } from './sessionPrompts';
+import { UserHolder } from './testing';
 import { UserController } from './UserController';
 
 vi.mock('@/kit/overlays', async (original) => ({
@@ -389,5 +390,22 @@ describe('signing out', () => {
     expect(readStoredToken()).toBe(info.token);
     expect(readStoredString(StoreKey.userAsset)).not.toBe('');
     expect(nav.current?.name).toBe('/accountManager');
+  });
+});
+
+describe('membership', () => {
+  it.each([
+    ['no assets', undefined, false],
+    ['a member', UserAssetModel.fromJson({ is_vip: true }), true],
+    ['not a member', UserAssetModel.fromJson({}), false],
+  ])('isVip with %s', (_, asset, vip) => {
+    const user = new UserController();
+    user.userAsset.value = asset;
+    expect(user.isVip).toBe(vip);
+  });
+
+  it('a page controller that holds the user cannot be made before the user controller is registered', () => {
+    registry.reset();
+    expect(() => new UserHolder()).toThrow(/UserController not registered/);
   });
 });

@@ -47,6 +47,11 @@ export class UserController extends Controller {
   /** Number of the latest one-click attempt: only the attempt holding the busy flag may clear it. */
   private readonly oneClickAttempts = latest();
 
+  /** Whether the held membership assets say the user is a member (false while none are held). */
+  get isVip(): boolean {
+    return this.userAsset.value?.is_vip === true;
+  }
+
   override onInit(): void {
     super.onInit();
     this.userInfo.value = readOrNothing(readStoredUserInfo, undefined, StoreKey.userInfo);

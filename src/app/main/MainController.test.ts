@@ -54,7 +54,7 @@ describe('the main tabs controller', () => {
     eventBus.off('switchTab', onSwitch);
     expect(heard).toEqual([1, 1, 0]);
     expect(controller.currentIndex.value).toBe(0);
-    expect(controller.currentTabIndex.value).toBe(0);
+    expect(controller.app.currentTabIndex.value).toBe(0);
   });
 
   it('checks for an update once, after the first frame', async () => {

@@ -1,10 +1,11 @@
 import { appLogger } from '@/core/util';
+import { Controller } from '@/kit/controller';
 import { afterNextFrame, whenIdle } from '@/kit/frame';
 import { nav } from '@/kit/nav';
 import { loadOverlayParts } from '@/kit/overlayParts';
 import { Rx } from '@/kit/rx';
 import { eventBus } from '@/session/eventBus';
-import { BaseController } from '@/ui/base/BaseController';
+import { attachAppEvents } from '@/ui/base/appEvents';
 import { watchConnectivity } from '@/ui/base/capabilities';
 import { preloadTabPages } from './mainTabs';
 
@@ -12,8 +13,9 @@ import { preloadTabPages } from './mainTabs';
  * The main tabs: which tab is shown, the tab-switch announcement, the connectivity toasts and the update check
  * after the first frame.
  */
-export class MainController extends BaseController {
+export class MainController extends Controller {
   readonly currentIndex = new Rx(0);
+  readonly app = attachAppEvents(this, { onSwitchTab: (index) => this.onSwitchTab(index) });
 
   override onInit(): void {
     super.onInit();
@@ -51,8 +53,7 @@ export class MainController extends BaseController {
   }
 
   /** A tab announced from elsewhere (a feature page's `switchMainTab`) is shown too. */
-  override onSwitchTab(index: number): void {
-    super.onSwitchTab(index);
+  onSwitchTab(index: number): void {
     if (index >= 0 && index <= 2) this.currentIndex.value = index;
   }
 

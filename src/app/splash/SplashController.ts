@@ -2,14 +2,16 @@ import type { BodyDataModel } from '@/core/models/user';
 import { readStoredFlag, readStoredToken, readStoredUserInfo, StoreKey } from '@/core/storage';
 import { appLogger } from '@/core/util';
 import { nav } from '@/kit';
+import { Controller } from '@/kit/controller';
 import { afterNextFrame } from '@/kit/frame';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { AppRoutes } from '@/routes/appRoutes';
 import { fetchBodyProfile } from '@/session/fetchBodyProfile';
 import { openOnboardingWelcome } from '@/session/onboardingEntry';
 import { readOrNothing } from '@/session/readOrNothing';
 import { registerTourist } from '@/session/registerTourist';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { type SplashServices, splashServices } from './splashServices';
 import { withinTime } from './withinTime';
 
@@ -21,7 +23,8 @@ export const SDK_START_TIMEOUT_MS = 3000;
  * then the first real page (the launcher guide, the onboarding or the main tabs). Each step hands on to the next
  * without anyone awaiting the chain.
  */
-export class SplashController extends BaseController {
+export class SplashController extends Controller {
+  readonly userController = find(UserController);
   readonly bodyData = new Rx<BodyDataModel | undefined>(undefined);
 
   constructor(private readonly services: SplashServices = splashServices) {

@@ -3,7 +3,7 @@ import { withSimulatedBackends } from '@sim/testing';
 import { type Fault, sentFields, setFault, takeWireLog } from '@sim/wire';
 import { BodyDataModel } from '@/core/models';
 import { put, toast } from '@/kit';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserHolder } from '@/session/testing';
 import { attachBodyProfile, NO_USER_TEXT, ProfileSaveFailed } from './BodyDataController';
 import { startWithCachedUser, startWithoutUser } from './testing';
 
@@ -53,7 +53,7 @@ describe('reading the body profile', () => {
     const userId = await startWithCachedUser();
     if (hasProfile) storedProfile(userId);
     if (fault) setFault(DETAIL, fault);
-    const controller = attachBodyProfile(put(new BaseController()));
+    const controller = attachBodyProfile(put(new UserHolder()));
     controller.bodyData.value = loaded;
     await controller.fetchBodyData();
     const profile = controller.bodyData.value;
@@ -68,14 +68,14 @@ describe('reading the body profile', () => {
   it('stays empty when the first read gets no answer', async () => {
     await startWithCachedUser();
     setFault(DETAIL, { kind: 'offline' });
-    const controller = attachBodyProfile(put(new BaseController()));
+    const controller = attachBodyProfile(put(new UserHolder()));
     await controller.fetchBodyData();
     expect(controller.bodyData.value).toBeUndefined();
   });
 
   it('without a cached user asks without "userId"', async () => {
     await startWithoutUser();
-    const controller = attachBodyProfile(put(new BaseController()));
+    const controller = attachBodyProfile(put(new UserHolder()));
     await controller.fetchBodyData();
     expect(sentFields(DETAIL)).toEqual({});
   });
@@ -83,7 +83,7 @@ describe('reading the body profile', () => {
   it('keeps only the latest of two overlapping reads', async () => {
     const userId = await startWithCachedUser();
     storedProfile(userId);
-    const controller = attachBodyProfile(put(new BaseController()));
+    const controller = attachBodyProfile(put(new UserHolder()));
     setFault(DETAIL, { kind: 'timeout', ms: 300 }, 1);
     const first = controller.fetchBodyData();
     contentOf(userId).profile!.age = 45;
@@ -96,7 +96,7 @@ describe('reading the body profile', () => {
 describe('saving profile values', () => {
   it('sends the keys in their order, weights as reals, "isOnboarding" always', async () => {
     const userId = await startWithCachedUser();
-    const controller = attachBodyProfile(put(new BaseController()));
+    const controller = attachBodyProfile(put(new UserHolder()));
     const saved = vi.fn();
     await controller.saveUserProfile(String(userId), saved, {
       targetWeight: 60,
@@ -123,7 +123,7 @@ describe('saving profile values', () => {
 
   it('from a profile picker sends the one value with "isOnboarding" 0', async () => {
     const userId = await startWithCachedUser();
-    const controller = attachBodyProfile(put(new BaseController()));
+    const controller = attachBodyProfile(put(new UserHolder()));
     await controller.saveUserProfile(String(userId), () => {}, { age: 33 });
     expect(sentFields(SAVE)).toEqual({ userId: String(userId), age: '33', isOnboarding: '0' });
     expect(contentOf(userId).profile?.age).toBe(33);
@@ -132,7 +132,7 @@ describe('saving profile values', () => {
   it('shows a refusal and does not run the continuation', async () => {
     const userId = await startWithCachedUser();
     setFault(SAVE, { kind: 'code', code: 601, msg: '请开通会员' });
-    const controller = attachBodyProfile(put(new BaseController()));
+    const controller = attachBodyProfile(put(new UserHolder()));
     const saved = vi.fn();
     await controller.saveUserProfile(String(userId), saved, { age: 33 });
     expect(saved).not.toHaveBeenCalled();
@@ -142,7 +142,7 @@ describe('saving profile values', () => {
   it('hands a save without an answer to its caller', async () => {
     const userId = await startWithCachedUser();
     setFault(SAVE, { kind: 'offline' });
-    const controller = attachBodyProfile(put(new BaseController()));
+    const controller = attachBodyProfile(put(new UserHolder()));
     await expect(controller.saveUserProfile(String(userId), () => {}, { age: 33 })).rejects.toBeInstanceOf(
       ProfileSaveFailed,
     );
@@ -151,7 +151,7 @@ describe('saving profile values', () => {
 
   it('sends nothing for no user', async () => {
     await startWithoutUser();
-    const controller = attachBodyProfile(put(new BaseController()));
+    const controller = attachBodyProfile(put(new UserHolder()));
     const saved = vi.fn();
     await controller.saveUserProfile(controller.userIdText, saved, { age: 33 });
     expect(takeWireLog()).toEqual([]);

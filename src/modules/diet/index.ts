@@ -2,7 +2,7 @@
 export { listTextName } from './listTextName';
 export { DietRecordSection } from './mealRecord/DietRecordSection';
 export { foodBankTitle } from './mealRecord/mealRecordTexts';
-export { attachRecipeList, noCategory } from './recipeList/RecipeListController';
+export { attachRecipeList, noCategory, type RecipeListOwner } from './recipeList/RecipeListController';
 export { RecipeNutritionRatio } from './recipeViews/NutritionRatioChart';
 export { RecipeCalorieHeader } from './recipeViews/RecipeCalorieHeader';
 export { RecipeMealsView } from './recipeViews/RecipeMealsView';

@@ -4,14 +4,17 @@ import { requestUnreadCount } from '@/core/net/api/notificationApi';
 import { requestProfileCenter } from '@/core/net/api/profileCenterApi';
 import { answered, request } from '@/core/net/request';
 import { appLogger } from '@/core/util/appLoggers';
+import { Controller } from '@/kit/controller';
 import { latest } from '@/kit/latest';
 import { acquireLoading, toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import type { AppLifecycleState } from '@/platform/app';
 import { type AppController, findAppController } from '@/session/AppController';
 import { fetchBodyProfile } from '@/session/fetchBodyProfile';
 import { profileRevision } from '@/session/profileRevision';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
+import { attachAppEvents } from '@/ui/base/appEvents';
 import { followAppLifecycle } from '@/ui/base/capabilities';
 
 /** The mine tab's index among the main tabs. */
@@ -24,7 +27,9 @@ export const TAB_WINDOW_MS = 200;
  * mark. It reloads when the tab is switched to, when the app comes back, when a page over the main tabs closes, and
  * the unread mark when the notification page closes. Only the latest answer of each kind counts.
  */
-export class MineController extends BaseController {
+export class MineController extends Controller {
+  readonly userController = find(UserController);
+  readonly app = attachAppEvents(this);
   readonly bodyData = new Rx<BodyDataModel | undefined>(undefined);
   readonly profileCenter = new Rx<ProfileCenterModel>(ProfileCenterModel.fromJson({}));
   readonly unread = new Rx(false);
@@ -42,7 +47,7 @@ export class MineController extends BaseController {
     void this.fetchBodyData();
     void this.fetchUnreadCount();
     this.interval(
-      this.currentTabIndex,
+      this.app.currentTabIndex,
       (index) => {
         if (index === MINE_TAB_INDEX) this.refreshData();
       },

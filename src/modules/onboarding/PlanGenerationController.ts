@@ -1,12 +1,15 @@
 import { appLogger } from '@/core/util';
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
+import { find } from '@/kit/registry';
 import { attachBodyProfile } from '@/modules/body';
 import { type AppController, findAppController } from '@/session/AppController';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { leaveOnboarding } from './leaveOnboarding';
 
 /** The plan page's one action: the onboarding is marked done and left. */
-export class PlanGenerationController extends BaseController {
+export class PlanGenerationController extends Controller {
+  readonly userController = find(UserController);
   readonly profile = attachBodyProfile(this);
   readonly starting = exclusive();
   readonly appController: AppController = findAppController();

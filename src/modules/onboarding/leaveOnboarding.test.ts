@@ -5,7 +5,7 @@ import { put } from '@/kit/registry';
 import { testRoute } from '@/kit/testing';
 import { attachBodyProfile } from '@/modules/body/BodyDataController';
 import { startWithCachedUser, startWithoutUser } from '@/modules/body/testing';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserHolder } from '@/session/testing';
 import { leaveOnboarding, skipOnboarding } from './leaveOnboarding';
 
 withSimulatedBackends();
@@ -29,14 +29,14 @@ describe('leaving the onboarding', () => {
     await startWithCachedUser(user);
     void nav.offAllNamed(testRoute('/welcome'));
     void nav.toNamed(testRoute('/surveyIdea'));
-    leaveOnboarding(put(new BaseController()));
+    leaveOnboarding(put(new UserHolder()));
     expect(nav.routes.map((route) => route.name)).toEqual([target]);
   });
 
   it('without a cached user a skip sends nothing and leaves at once', async () => {
     await startWithoutUser();
     void nav.offAllNamed(testRoute('/welcome'));
-    const owner = put(new BaseController());
+    const owner = put(new UserHolder());
     await skipOnboarding(owner, attachBodyProfile(owner));
     expect(takeWireLog()).toEqual([]);
     expect(nav.routes.map((route) => route.name)).toEqual(['/vipCenter']);

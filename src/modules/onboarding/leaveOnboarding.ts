@@ -2,11 +2,16 @@ import { appLogger } from '@/core/util';
 import { nav } from '@/kit';
 import type { BodyProfile } from '@/modules/body';
 import { AppRoutes } from '@/routes/appRoutes';
-import type { BaseController } from '@/ui/base/BaseController';
+import type { UserController } from '@/session/UserController';
+
+/** An onboarding page's controller: it knows whether the user is a member. */
+export interface OnboardingPage {
+  readonly userController: UserController;
+}
 
 /** Ends the onboarding: every page gives way to the main tabs for a member, to the membership centre otherwise. */
-export function leaveOnboarding(controller: BaseController): void {
-  if (controller.isVip) void nav.offAllNamed(AppRoutes.main);
+export function leaveOnboarding(controller: OnboardingPage): void {
+  if (controller.userController.isVip) void nav.offAllNamed(AppRoutes.main);
   else void nav.offAllNamed(AppRoutes.vipCenter);
 }
 
@@ -15,7 +20,7 @@ export function leaveOnboarding(controller: BaseController): void {
  * is left. Without a cached user nothing is sent and the onboarding is left at once: a missing profile reads as
  * skipped all the same. A refusal keeps the page; a save without an answer ends quietly.
  */
-export async function skipOnboarding(controller: BaseController, profile: BodyProfile): Promise<void> {
+export async function skipOnboarding(controller: OnboardingPage, profile: BodyProfile): Promise<void> {
   const userId = profile.userIdText;
   if (userId === '') {
     leaveOnboarding(controller);

@@ -1,2 +1,2 @@
 export { AppEvent, EventBus, type EventListener, eventBus } from '@/session/eventBus';
-export { BaseController } from './BaseController';
+export { type AppEventHandlers, AppEvents, attachAppEvents } from './appEvents';

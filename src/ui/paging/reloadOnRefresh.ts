@@ -2,9 +2,9 @@ import type { RouteRef } from '@/kit/nav/routeRef';
 import type { Rx } from '@/kit/rx';
 import type { DisposerOwner } from '@/kit/workers';
 
-/** A controller that hears the "refresh" announcements (every `BaseController`). */
+/** A controller that hears the "refresh" announcements: it attached `attachAppEvents` as `app`. */
 export interface HearsRefresh extends DisposerOwner {
-  readonly refreshTag: Rx<string>;
+  readonly app: { readonly refreshTag: Rx<string> };
 }
 
 /**
@@ -18,7 +18,7 @@ export function reloadOnRefresh(
   route: RouteRef<never, unknown>,
   reload: () => Promise<void>,
 ): void {
-  const stop = controller.refreshTag.listen((name) => {
+  const stop = controller.app.refreshTag.listen((name) => {
     if (name === route.name) void reload();
   });
   controller.addDisposer(stop);

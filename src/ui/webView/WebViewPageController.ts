@@ -1,8 +1,8 @@
+import { Controller } from '@/kit/controller';
 import { toast } from '@/kit/overlays';
 import { Rx } from '@/kit/rx';
 import { createWebViewController, isOpenableAddress, type WebViewController } from '@/platform/webview';
 import type { WebViewArgs } from '@/routes/appRoutes';
-import { BaseController } from '../base/BaseController';
 
 /** The toast for an address the in-app web page does not open. */
 export const refusedAddressText = '仅支持打开 https 网页';
@@ -14,7 +14,7 @@ function text(map: unknown, key: string): string {
 }
 
 /** The in-app web page's state: the address, the app bar's title and the web view. */
-export class WebViewPageController extends BaseController {
+export class WebViewPageController extends Controller {
   webUrl = '';
   title = '';
   readonly pageTitle = new Rx('');

@@ -3,9 +3,11 @@ import { AccountApi } from '@/core/net/api/accountApi';
 import { answered, request } from '@/core/net/request';
 import { appLogger } from '@/core/util';
 import { exclusive, nav, snackbar, toast } from '@/kit';
+import { Controller } from '@/kit/controller';
+import { find } from '@/kit/registry';
 import { attachBodyProfile, type ProfileChanges, ProfileSaveFailed } from '@/modules/body';
 import { clipboard } from '@/platform/clipboard';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { NoticeDialog } from '@/ui/dialogs/NoticeDialog';
 import { bindAccount } from '../accountBinding';
 import { confirmCancelAccount, confirmLogout } from '../accountDialogs';
@@ -22,7 +24,8 @@ export const genderText = (gender: number | undefined) => (gender === 1 ? '男' 
  * The account page: the body profile's age, gender and height (each saved on its own), the account's login methods
  * with their binding and unbinding, the copyable user id, logout and cancellation.
  */
-export class AccountManagerController extends BaseController {
+export class AccountManagerController extends Controller {
+  readonly userController = find(UserController);
   readonly profile = attachBodyProfile(this);
   private readonly info = new AccountInfoLoader(this);
   readonly accountInfo = this.info.accountInfo;

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { AccountApi } from '@/core/net/api/accountApi';
 import { request } from '@/core/net/request';
 import { exclusive, nav, toast } from '@/kit';
-import { BaseController } from '@/ui/base/BaseController';
+import { Controller } from '@/kit/controller';
 import { TwoButtonDialog } from '@/ui/dialogs/TwoButtonDialog';
 import { bindAccount } from '../accountBinding';
 import { AccountInfoLoader } from '../accountInfo';
@@ -13,7 +13,7 @@ import { showUnbindWarning } from '../UnbindWarningDialog';
 const bindQuestion = (type: AccountType) => `确定${type.bindQuestion.replace('？', '?')}`;
 
 /** The associated-account page: the three login methods, each bound or removed at a tap. */
-export class AssociatedAccountController extends BaseController {
+export class AssociatedAccountController extends Controller {
   private readonly info = new AccountInfoLoader(this);
   readonly accountInfo = this.info.accountInfo;
   readonly binding = exclusive();

@@ -1,11 +1,11 @@
 import { exclusive } from '@/kit';
+import { Controller } from '@/kit/controller';
 import type { LoginRouteArgs } from '@/routes/appRoutes';
-import { BaseController } from '@/ui/base/BaseController';
 import { LoginConsent } from '../agreement/LoginConsent';
 import { alipayFromLoginPage, type LoginPage, otherLoginItem, wechatFromLoginPage } from '../loginPageActions';
 
 /** The login guide: WeChat as the main way in, phone and Alipay as further ones, behind the agreement box. */
-export class LoginGuideController extends BaseController implements LoginPage {
+export class LoginGuideController extends Controller implements LoginPage {
   readonly consent = new LoginConsent(this);
   readonly acting = exclusive();
 

@@ -2,9 +2,9 @@ import { AccountApi } from '@/core/net/api/accountApi';
 import { request } from '@/core/net/request';
 import { isMobileNumber } from '@/core/util';
 import { type AppRoute, exclusive, nav, toast } from '@/kit';
+import { Controller } from '@/kit/controller';
 import { Rx } from '@/kit/rx';
 import { AppRoutes, type LoginRouteArgs } from '@/routes/appRoutes';
-import { BaseController } from '@/ui/base/BaseController';
 import { LoginConsent } from '../agreement/LoginConsent';
 import { alipayFromLoginPage, type LoginPage, wechatFromLoginPage } from '../loginPageActions';
 import { showLoginFailure } from '../showLoginFailure';
@@ -14,7 +14,7 @@ import { SmsCountdown } from '../smsCountdown';
 const loginRouteNames: readonly string[] = [AppRoutes.loginGuide.name, AppRoutes.phoneLogin.name];
 
 /** Phone login: a mainland number, an SMS code, and "登录注册" signs in or registers. */
-export class PhoneLoginController extends BaseController implements LoginPage {
+export class PhoneLoginController extends Controller implements LoginPage {
   readonly phone = new Rx('');
   readonly code = new Rx('');
   readonly countdown = new SmsCountdown({ suffix: 's后重新发送', again: '重发验证码' }, this);

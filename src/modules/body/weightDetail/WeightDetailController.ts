@@ -3,10 +3,12 @@ import { type DayWeightDto, WeightDetailModel } from '@/core/models';
 import { ProfileCenterApi } from '@/core/net/api/profileCenterApi';
 import { answered, request } from '@/core/net/request';
 import { nav } from '@/kit';
+import { Controller } from '@/kit/controller';
 import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { ConfirmDeleteDialog } from '@/ui/dialogs/ConfirmDeleteDialog';
 import { openWeightPicker } from '../openWeightPicker';
 import { cachedUserId, deleteWeightRecord, PickedWeights, saveCurrentWeight, saveWeightGoals } from '../weightRecords';
@@ -17,7 +19,8 @@ export const NEW_RECORD_WEIGHT = 55;
 export const DELETE_QUESTION = '确认删除该体重记录？';
 
 /** "/weightDetail": the latest, initial and target weight and the weight records by month. */
-export class WeightDetailController extends BaseController {
+export class WeightDetailController extends Controller {
+  readonly userController = find(UserController);
   readonly weightDetail = new Rx(WeightDetailModel.fromJson({}));
   readonly pickedWeights = new PickedWeights();
   private readonly loads = latest(this);

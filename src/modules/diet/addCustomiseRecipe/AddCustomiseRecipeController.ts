@@ -9,15 +9,17 @@ import {
 import { requestSaveDiyRecipe } from '@/core/net/api/recipeApi';
 import { request } from '@/core/net/request';
 import { formatDecimal } from '@/core/util/formatDecimal';
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { showOpenVipTips } from '@/modules/vip';
 import { AppRoutes } from '@/routes/appRoutes';
 import { cachedUserId, NO_CACHED_USER_TEXT } from '@/session/cachedUser';
 import { AppEvent, eventBus } from '@/session/eventBus';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { showFoodDeleteDialog } from '../foodBank/FoodDeleteDialog';
 import { listTextName } from '../listTextName';
 import { attachRecipeList } from '../recipeList/RecipeListController';
@@ -53,7 +55,8 @@ const copyOf = (food: FoodListModel): FoodListModel =>
  * Meals of an edited recipe that the editor does not show (another name, or a second meal of a shown name) are kept
  * and sent back unchanged after the four shown ones, so that a save loses none of the recipe.
  */
-export class AddCustomiseRecipeController extends BaseController {
+export class AddCustomiseRecipeController extends Controller {
+  readonly userController = find(UserController);
   readonly recipeList = attachRecipeList(this);
   /** The name field's text. */
   readonly nameController = new Rx('');

@@ -1,15 +1,18 @@
 import { BackgroundImageType, type RecipeModel } from '@/core/models';
 import { requestDiyRecipePage, requestRemoveDiyRecipe } from '@/core/net/api/recipeApi';
 import { answered, request } from '@/core/net/request';
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import type { DisposerOwner } from '@/kit/workers';
 import { AppRoutes } from '@/routes/appRoutes';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { type AppController, findAppController } from '@/session/AppController';
 import { cachedUserId, NO_CACHED_USER_TEXT } from '@/session/cachedUser';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
+import { attachAppEvents } from '@/ui/base/appEvents';
 import { trackUsageTime } from '@/ui/base/capabilities';
 import { attachPaging, reloadOnRefresh } from '@/ui/paging';
 import { attachRecipeList } from '../recipeList/RecipeListController';
@@ -33,7 +36,9 @@ class CloseSteps implements DisposerOwner {
  * route, and reports the usage time of the custom recipes from its first frame to its close (not while the app is
  * in the background).
  */
-export class CustomiseRecipeController extends BaseController {
+export class CustomiseRecipeController extends Controller {
+  readonly userController = find(UserController);
+  readonly app = attachAppEvents(this);
   readonly recipeList = attachRecipeList(this);
   readonly appController: AppController = findAppController();
   readonly paging = attachPaging<RecipeModel>(this, {
@@ -54,7 +59,7 @@ export class CustomiseRecipeController extends BaseController {
     void this.recipeList.loadBackground(BackgroundImageType.dingzhi);
     void this.paging.load();
     const listener = {
-      refreshTag: this.refreshTag,
+      app: this.app,
       addDisposer: (stop: () => void) => this.refreshSteps.addDisposer(stop),
     };
     reloadOnRefresh(listener, AppRoutes.customiseRecipe, () => this.paging.load());
@@ -77,7 +82,8 @@ export class CustomiseRecipeController extends BaseController {
   addRecipe(): Promise<void> {
     return this.adding
       .run(async () => {
-        if (this.isVip || this.paging.items.peek().length === 0) await nav.toNamed(AppRoutes.addCustomiseRecipe);
+        if (this.userController.isVip || this.paging.items.peek().length === 0)
+          await nav.toNamed(AppRoutes.addCustomiseRecipe);
         else await nav.toNamed(AppRoutes.vipCenter);
       })
       .then(() => undefined);

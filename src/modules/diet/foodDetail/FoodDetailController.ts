@@ -1,13 +1,16 @@
 import { FoodDetailModel, type FoodListModel } from '@/core/models';
 import { requestFoodInfoDetail } from '@/core/net/api/foodApi';
 import { answered, request } from '@/core/net/request';
+import { Controller } from '@/kit/controller';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { type AppController, findAppController } from '@/session/AppController';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 
 /** "/foodDetail": one food's energy and nutrient shares per 100 g, as the backend gives them. */
-export class FoodDetailController extends BaseController {
+export class FoodDetailController extends Controller {
+  readonly userController = find(UserController);
   food: FoodListModel | undefined;
   readonly foodDetail = new Rx<FoodDetailModel>(new FoodDetailModel());
   readonly appController: AppController = findAppController();

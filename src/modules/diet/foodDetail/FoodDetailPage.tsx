@@ -13,7 +13,7 @@ import own from './FoodDetailPage.module.css';
 import { foodDetailBinding } from './foodDetailBinding';
 
 const Lock = observer(function Lock({ controller }: { controller: FoodDetailController }) {
-  return controller.isVip ? null : <MemberLockOverlay />;
+  return controller.userController.isVip ? null : <MemberLockOverlay />;
 });
 
 /** "/foodDetail": a food's energy per 100 g and its nutrient ratio, locked for non-members. */

@@ -1,13 +1,16 @@
 import { BackgroundImageType, HotRecipeScene, type RecipeCategoryModel, RecipeType } from '@/core/models';
 import { requestRecipeCategoryList } from '@/core/net/api/recipeApi';
 import { answered, request } from '@/core/net/request';
+import { Controller } from '@/kit/controller';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { attachRecipeList } from '../recipeList/RecipeListController';
 
 /** "/hotRecipe": the recipe categories as chips and the hot recipes of the selected one. */
-export class HotRecipeController extends BaseController {
+export class HotRecipeController extends Controller {
+  readonly userController = find(UserController);
   readonly recipeList = attachRecipeList(this);
   /** Flipped in place: exactly one is selected once loaded. */
   readonly categories = new Rx<readonly RecipeCategoryModel[]>([]);

@@ -1,9 +1,12 @@
 import { BackgroundImageType, HotRecipeScene, RecipeType } from '@/core/models';
-import { BaseController } from '@/ui/base/BaseController';
+import { Controller } from '@/kit/controller';
+import { find } from '@/kit/registry';
+import { UserController } from '@/session/UserController';
 import { attachRecipeList, noCategory } from '../recipeList/RecipeListController';
 
 /** "/jingXuanRecipe": the selected recipes. */
-export class SelectedRecipeController extends BaseController {
+export class SelectedRecipeController extends Controller {
+  readonly userController = find(UserController);
   readonly recipeList = attachRecipeList(this);
   override onInit(): void {
     super.onInit();

@@ -1,15 +1,17 @@
 import { RecipeDetailModel, RecipeModel } from '@/core/models';
 import { requestRecipeDetail } from '@/core/net/api/recipeApi';
 import { answered, request } from '@/core/net/request';
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { latest } from '@/kit/latest';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { AppRoutes, type RecipeDetailArgs } from '@/routes/appRoutes';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { type AppController, findAppController } from '@/session/AppController';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { trackUsageTime } from '@/ui/base/capabilities';
 import { type Nutrition, nutritionOf } from '../recipeViews/nutrition';
 
@@ -26,7 +28,8 @@ export function featureOfSource(source: unknown): StatisticsFeature | undefined 
  * the weighed foods. Reports the usage time of the list it was opened from, from its first frame to its close
  * (ended while the app is in the background).
  */
-export class RecipeDetailController extends BaseController {
+export class RecipeDetailController extends Controller {
+  readonly userController = find(UserController);
   readonly recipeDetail = new Rx<RecipeDetailModel>(new RecipeDetailModel());
   recipe: RecipeModel = new RecipeModel();
   source: RecipeDetailArgs['source'];
@@ -87,7 +90,7 @@ export class RecipeDetailController extends BaseController {
   editRecipe(): Promise<void> {
     return this.editing
       .run(async () => {
-        if (!this.isVip) {
+        if (!this.userController.isVip) {
           await nav.toNamed(AppRoutes.vipCenter);
           return;
         }

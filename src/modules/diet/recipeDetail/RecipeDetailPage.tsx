@@ -29,7 +29,7 @@ const EditButton = observer(function EditButton({ controller }: { controller: Re
 
 /** Whether the lock covers the page: the user is no member and the recipe is not the user's own. */
 const Lock = observer(function Lock({ controller }: { controller: RecipeDetailController }) {
-  const locked = !controller.isVip && controller.recipeDetail.value.diyFlag !== true;
+  const locked = !controller.userController.isVip && controller.recipeDetail.value.diyFlag !== true;
   return locked ? <MemberLockOverlay /> : null;
 });
 

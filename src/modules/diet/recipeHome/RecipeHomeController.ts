@@ -1,14 +1,16 @@
 import { RecipeHomeResDto, type RecipeModel } from '@/core/models/recipe';
 import { requestRecipeHome } from '@/core/net/api/recipeApi';
 import { request } from '@/core/net/request';
+import { Controller } from '@/kit/controller';
 import { Rx } from '@/kit/rx';
-import { BaseController } from '@/ui/base/BaseController';
+import { attachAppEvents } from '@/ui/base/appEvents';
 
 /**
  * The recipe tab: one answer with the selected, hot and regional recipes, loaded once for as long as the main tabs
  * live (no pull-down, no reload on "refresh"). A failed load leaves the tab as it is, without a message.
  */
-export class RecipeHomeController extends BaseController {
+export class RecipeHomeController extends Controller {
+  readonly app = attachAppEvents(this);
   readonly homeData = new Rx<RecipeHomeResDto>(new RecipeHomeResDto());
 
   override onInit(): void {

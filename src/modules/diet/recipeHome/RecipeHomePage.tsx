@@ -37,7 +37,7 @@ function SectionTitle({ title, subtitle, action }: { title: string; subtitle?: s
 function useTabShown(controller: RecipeHomeController): boolean {
   const route = useRoute();
   nav.layers.value; // redraw when pages open or close
-  return controller.currentTabIndex.value === 0 && nav.currentPage?.id === route.id;
+  return controller.app.currentTabIndex.value === 0 && nav.currentPage?.id === route.id;
 }
 
 /**

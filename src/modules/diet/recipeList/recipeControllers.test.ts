@@ -6,8 +6,8 @@ import { callerFieldsOf } from '@sim/wireFields';
 import { RecipeCategoryModel, RecipeHomeResDto, RecipeModel } from '@/core/models';
 import { openMemoryPreferences } from '@/core/storage/testing';
 import { put, registry, toast } from '@/kit';
+import { UserHolder } from '@/session/testing';
 import { UserController } from '@/session/UserController';
-import { BaseController } from '@/ui/base/BaseController';
 import { HotRecipeController } from '../hotRecipe/HotRecipeController';
 import { SelectedRecipeController } from '../jingXuanRecipe/SelectedRecipeController';
 import { RecipeHomeController } from '../recipeHome/RecipeHomeController';
@@ -37,7 +37,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('RecipeListController', () => {
   it('sends the keys in their order, leaving out the user id while no user is held', async () => {
-    const list = attachRecipeList(put(new BaseController()));
+    const list = attachRecipeList(put(new UserHolder()));
     await list.loadRecipes(RecipeCategoryModel.fromJson({ id: 3 }));
     const sent = callerFieldsOf(takeWireLog(), LIST);
     expect(sent).toEqual([{ scene: '1', recipeType: '0', id: '3' }]);
@@ -50,7 +50,7 @@ describe('RecipeListController', () => {
     ['a transport failure', { kind: 'offline' } as const, []],
     ['an undecodable answer', { kind: 'malformedJson' } as const, []],
   ])('%s keeps the list (toasts: %j)', async (_, fault, told) => {
-    const list = attachRecipeList(put(new BaseController()));
+    const list = attachRecipeList(put(new UserHolder()));
     await list.loadRecipes(noCategory());
     const before = list.recipes.peek();
     setFault(LIST, fault, 1);
@@ -63,7 +63,7 @@ describe('RecipeListController', () => {
     ['another code', { kind: 'code', code: 500, msg: '背景图不存在' } as const, ['背景图不存在']],
     ['a transport failure', { kind: 'status500' } as const, []],
   ])('a background answered with %s keeps the picture', async (_, fault, told) => {
-    const list = attachRecipeList(put(new BaseController()));
+    const list = attachRecipeList(put(new UserHolder()));
     setFault('/velmora/background/image', fault, 1);
     await expect(list.loadBackground()).resolves.toBeUndefined();
     expect(list.backgroundImage.peek().imageUrl).toBe('');

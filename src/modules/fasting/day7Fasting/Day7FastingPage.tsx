@@ -36,7 +36,7 @@ const DayChips = observer(function DayChips({ controller }: { controller: SevenD
 /** The day's meals and nutrient ratio; for a non-member the lock covers them from 200 w below their top. */
 const MealBlock = observer(function MealBlock({ controller }: { controller: SevenDayFastingController }) {
   const recipe = controller.dayRecipe.value;
-  const locked = !controller.isVip;
+  const locked = !controller.userController.isVip;
   return (
     <div className={locked ? `${styles.block} ${styles.lockedBlock}` : styles.block} data-testid="day-meal-block">
       <RecipeMealsView detail={recipe} />

@@ -1,11 +1,13 @@
 import { RecipeDetailModel } from '@/core/models';
 import { requestSevenDayRecipeDetail } from '@/core/net/api/recipeApi';
 import { request } from '@/core/net/request';
+import { Controller } from '@/kit/controller';
 import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { type AppController, findAppController } from '@/session/AppController';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 
 /** The day chips, first to seventh; a day's index is its chip's position. */
 export const DAY_LABELS: readonly string[] = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
@@ -20,7 +22,8 @@ function planIdOf(args: { readonly id?: unknown } | undefined): number {
  * "/day7Fasting": a seven-day fasting plan's recipes, one day at a time. The chip tapped is selected at once; the
  * recipe under it changes when that day's answer arrives. Only the answer to the latest request is shown.
  */
-export class SevenDayFastingController extends BaseController {
+export class SevenDayFastingController extends Controller {
+  readonly userController = find(UserController);
   /** The selected day's recipe. */
   readonly dayRecipe = new Rx<RecipeDetailModel>(new RecipeDetailModel());
   recipeId = 0;

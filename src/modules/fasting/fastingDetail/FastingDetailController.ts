@@ -1,18 +1,21 @@
 import { type DayFastingDto, FastingDetailModel } from '@/core/models';
 import { requestFastingRecordDetail } from '@/core/net/api/profileCenterApi';
 import { request } from '@/core/net/request';
+import { Controller } from '@/kit/controller';
 import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { RemovableRecord, removeRecord } from '@/modules/records';
 import { cachedUserId } from '@/session/cachedUser';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { type ConfirmDelete, fastingDeleteDialog } from './fastingDeleteDialog';
 
 export const DELETE_FASTING_MESSAGE = '确认删除该断食记录？';
 
 /** "/fastingDetail": the fasting totals and the fasts by month, one of which can be deleted. */
-export class FastingDetailController extends BaseController {
+export class FastingDetailController extends Controller {
+  readonly userController = find(UserController);
   readonly fastingDetail = new Rx(FastingDetailModel.fromJson({}));
   private readonly loads = latest(this);
   /** From the long press until the removal's reload has answered (or the dialog was cancelled). */

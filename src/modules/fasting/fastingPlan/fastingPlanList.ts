@@ -3,9 +3,11 @@ import { requestFastingPlanPage } from '@/core/net/api/fastingApi';
 import { exclusive } from '@/kit/exclusive';
 import type { RouteRef } from '@/kit/nav/routeRef';
 import { toast } from '@/kit/overlays';
-import { attachRecipeList } from '@/modules/diet';
-import type { BaseController } from '@/ui/base/BaseController';
-import { attachPaging, reloadOnRefresh } from '@/ui/paging';
+import { attachRecipeList, type RecipeListOwner } from '@/modules/diet';
+import { attachPaging, type HearsRefresh, reloadOnRefresh } from '@/ui/paging';
+
+/** The controller of a plan list's page: it holds the user and hears the "refresh" announcements. */
+export type FastingPlanListOwner = RecipeListOwner & HearsRefresh;
 
 export interface FastingPlanListOptions {
   /** The list's own route: the "refresh" announcements it reloads on. */
@@ -28,7 +30,7 @@ export class FastingPlanList {
   readonly paging;
 
   constructor(
-    private readonly owner: BaseController,
+    private readonly owner: FastingPlanListOwner,
     private readonly options: FastingPlanListOptions,
   ) {
     this.recipeList = attachRecipeList(owner);
@@ -54,6 +56,6 @@ export class FastingPlanList {
 }
 
 /** Attaches a plan list to `owner`, which starts it from its `onInit`. */
-export function attachFastingPlanList(owner: BaseController, options: FastingPlanListOptions): FastingPlanList {
+export function attachFastingPlanList(owner: FastingPlanListOwner, options: FastingPlanListOptions): FastingPlanList {
   return new FastingPlanList(owner, options);
 }

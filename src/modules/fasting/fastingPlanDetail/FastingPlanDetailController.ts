@@ -1,11 +1,14 @@
 import { HotRecipeScene, RecipeType } from '@/core/models';
+import { Controller } from '@/kit/controller';
+import { find } from '@/kit/registry';
 import { attachRecipeList, noCategory } from '@/modules/diet';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { attachFastingTimer, type FastingTimerArgs } from '../timer/attachFastingTimer';
 import type { FastingPrompts } from '../timer/FastingTimer';
 
 /** "/fastingPlanDetail": the timer of a catalogue plan; the scene's recipe list is loaded as well, not shown. */
-export class FastingPlanDetailController extends BaseController {
+export class FastingPlanDetailController extends Controller {
+  readonly userController = find(UserController);
   readonly recipeList = attachRecipeList(this);
   readonly fastingTimer;
 

@@ -1,11 +1,16 @@
 import type { FastingPlanModel } from '@/core/models';
+import { Controller } from '@/kit/controller';
 import { nav } from '@/kit/nav';
+import { find } from '@/kit/registry';
 import { AppRoutes } from '@/routes/appRoutes';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
+import { attachAppEvents } from '@/ui/base/appEvents';
 import { attachFastingPlanList } from '../fastingPlan/fastingPlanList';
 
 /** "/mineFasting": the plans the user runs ("status" 1). */
-export class MineFastingController extends BaseController {
+export class MineFastingController extends Controller {
+  readonly userController = find(UserController);
+  readonly app = attachAppEvents(this);
   readonly plans = attachFastingPlanList(this, {
     route: AppRoutes.mineFasting,
     pageKeys: { status: 1 },

@@ -1,17 +1,20 @@
 import { RecipeDetailModel } from '@/core/models';
 import { requestFastingPlanRecipeDetail } from '@/core/net/api/fastingApi';
 import { request } from '@/core/net/request';
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { type AppController, findAppController } from '@/session/AppController';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { attachFastingTimer, type FastingTimerArgs } from '../timer/attachFastingTimer';
 import type { FastingPrompts } from '../timer/FastingTimer';
 
 /** "/mineFastingDetail": the timer of the plan the user runs and a fasting recipe the backend picks. */
-export class MineFastingDetailController extends BaseController {
+export class MineFastingDetailController extends Controller {
+  readonly userController = find(UserController);
   readonly fastingTimer;
   /** The fasting recipe shown under the timer. */
   readonly planRecipe = new Rx<RecipeDetailModel>(new RecipeDetailModel());

@@ -1,10 +1,10 @@
+import { Controller } from '@/kit/controller';
 import { Rx } from '@/kit/rx';
 import { readAppVersion } from '@/platform/packageInfo/packageInfo';
 import { type AppController, findAppController } from '@/session/AppController';
-import { BaseController } from '@/ui/base/BaseController';
 
 /** "/about": the app's version name, once the package information is in. */
-export class AboutController extends BaseController {
+export class AboutController extends Controller {
   readonly version = new Rx('');
   readonly appController: AppController = findAppController();
 

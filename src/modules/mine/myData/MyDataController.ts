@@ -1,14 +1,17 @@
 import { ProfileCenterModel } from '@/core/models';
 import { requestProfileCenter } from '@/core/net/api/profileCenterApi';
 import { answered, request } from '@/core/net/request';
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { latest } from '@/kit/latest';
 import { nav } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { attachBodyProfile, cachedUserId, PickedWeights, saveCurrentWeight } from '@/modules/body';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
+import { attachAppEvents } from '@/ui/base/appEvents';
 import { trackUsageTime, type UsageReporter, type UsageTimeEvent } from '@/ui/base/capabilities';
 import { currentWeightPicker, type ProfileKey, profilePickers, saveProfileValue } from './profilePickers';
 
@@ -16,7 +19,9 @@ import { currentWeightPicker, type ProfileKey, profilePickers, saveProfileValue 
  * "/myData": the summary (current weight, fasting totals and recent fasts) and the body profile, each value changed
  * with a picker. Reports `myData` usage while shown, `recordWeight` while a weight picker is open.
  */
-export class MyDataController extends BaseController {
+export class MyDataController extends Controller {
+  readonly userController = find(UserController);
+  readonly app = attachAppEvents(this, { onRefresh: () => this.onRefreshEvent() });
   readonly profile = attachBodyProfile(this);
   readonly profileCenter = new Rx<ProfileCenterModel>(ProfileCenterModel.fromJson({}));
   /** One picker at a time: a row tap while one is open does nothing. */
@@ -44,8 +49,7 @@ export class MyDataController extends BaseController {
   }
 
   /** Every "refresh", also the one without a name after a logout, reloads the page's data. */
-  override onRefreshEvent(routeName?: string): void {
-    super.onRefreshEvent(routeName);
+  onRefreshEvent(): void {
     this.reload();
   }
 

@@ -1,11 +1,14 @@
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
+import { find } from '@/kit/registry';
 import { attachBodyProfile, openWeightPicker } from '@/modules/body';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { type ProfileKey, profilePickers, saveProfileValue } from '../myData/profilePickers';
 
 /** "/personalInfo": the body profile row by row, each value changed with a picker and saved at once. */
-export class PersonalInfoController extends BaseController {
+export class PersonalInfoController extends Controller {
+  readonly userController = find(UserController);
   readonly profile = attachBodyProfile(this);
   /** One picker at a time: a row tap while one is open does nothing. */
   readonly picking = exclusive();

@@ -2,15 +2,15 @@ import type { NotificationModel } from '@/core/models';
 import { requestNotificationList } from '@/core/net/api/notificationApi';
 import { answered, request } from '@/core/net/request';
 import { appLogger } from '@/core/util/appLoggers';
+import { Controller } from '@/kit/controller';
 import { toast } from '@/kit/overlays';
 import { find, isRegistered } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { type AppController, findAppController } from '@/session/AppController';
-import { BaseController } from '@/ui/base/BaseController';
 import { MineController } from '../MineController';
 
 /** "/subscribeMessage": the membership notices; the backend marks what it serves as read. */
-export class NotificationController extends BaseController {
+export class NotificationController extends Controller {
   readonly notifications = new Rx<readonly NotificationModel[]>([]);
   /** Whether the list was answered: only then may it say there is nothing. */
   readonly answered = new Rx(false);

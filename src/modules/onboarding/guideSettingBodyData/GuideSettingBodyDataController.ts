@@ -1,10 +1,12 @@
 import { BmiType } from '@/core/models';
 import { appLogger } from '@/core/util';
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { attachBodyProfile, bmiBand, bmiOf } from '@/modules/body';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { skipOnboarding } from '../leaveOnboarding';
 import { openPlanGeneration } from '../PlanGenerationPage';
 import { StepPager } from '../stepPager';
@@ -19,7 +21,8 @@ const LAST_STEP = 3;
  * current weight. It always starts from its own defaults, whatever profile the user has; the last step saves the
  * profile and opens the plan page, "跳过" leaves the onboarding.
  */
-export class GuideSettingBodyDataController extends BaseController {
+export class GuideSettingBodyDataController extends Controller {
+  readonly userController = find(UserController);
   readonly profile = attachBodyProfile(this);
   readonly currentPage = new Rx(0);
   readonly pageController = new StepPager(this, (page) => this.updateSelection(page));

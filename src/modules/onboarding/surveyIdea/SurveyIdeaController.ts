@@ -1,8 +1,10 @@
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { attachBodyProfile } from '@/modules/body';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { openGuideIntro } from '../GuideIntroPage';
 import { GuidePictures } from '../guidePictures';
 import { skipOnboarding } from '../leaveOnboarding';
@@ -18,7 +20,8 @@ const LAST_STEP = 2;
  * The survey's three steps: goals (several), the experience with fasting (exactly one) and interests (any). The
  * answers stay here while the survey's route lives; nothing sends them.
  */
-export class SurveyIdeaController extends BaseController {
+export class SurveyIdeaController extends Controller {
+  readonly userController = find(UserController);
   readonly profile = attachBodyProfile(this);
   readonly currentPage = new Rx(0);
   readonly pageController = new StepPager(this, (page) => this.updateSelection(page));

@@ -1,15 +1,18 @@
 import { CaloricDetailModel, type DayEnergyDto, type MonthEnergyDto } from '@/core/models';
 import { ProfileCenterApi } from '@/core/net/api/profileCenterApi';
 import { answered, request } from '@/core/net/request';
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { RemovableRecord, removeRecord } from '../removeRecord';
 
 /** "热量详情": the exercise history as the backend sums it up, month by month, and deleting a workout. */
-export class CaloricDetailController extends BaseController {
+export class CaloricDetailController extends Controller {
+  readonly userController = find(UserController);
   readonly caloricDetail = new Rx<CaloricDetailModel>(CaloricDetailModel.fromJson({}));
   readonly deleting = exclusive();
   private readonly loads = latest(this);

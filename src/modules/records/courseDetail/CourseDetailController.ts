@@ -3,14 +3,15 @@ import { SportsApi } from '@/core/net/api/sportsApi';
 import { answered, request } from '@/core/net/request';
 import { appLogger } from '@/core/util';
 import { nav } from '@/kit';
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { toast } from '@/kit/overlays';
-import { put, registry } from '@/kit/registry';
+import { find, put, registry } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { showVideoTrialEnd } from '@/modules/vip';
 import type { VideoPlayerState } from '@/platform/videoPlayer';
 import { AppRoutes } from '@/routes/appRoutes';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { CourseVideoController } from './CourseVideoController';
 import { openExitCourseDialog } from './ExitCourseDialog';
 
@@ -29,7 +30,8 @@ export function playStateType(state: VideoPlayerState): 1 | 2 | 3 | undefined {
  * One exercise course: its detail, the video (a member's play states reported as sports records, a non-member's
  * trial ending at 30 s with the membership prompt) and the question before leaving a playing video.
  */
-export class CourseDetailController extends BaseController {
+export class CourseDetailController extends Controller {
+  readonly userController = find(UserController);
   readonly course = new Rx<CourseDetailModel>(CourseDetailModel.fromJson({}));
   readonly videoShown = new Rx(false);
   readonly videoController: CourseVideoController;
@@ -75,7 +77,7 @@ export class CourseDetailController extends BaseController {
 
   /** A member's play state, sent when its type differs from the last one sent on this page. */
   async reportPlayState(state: VideoPlayerState): Promise<void> {
-    if (!this.isVip) return;
+    if (!this.userController.isVip) return;
     const type = playStateType(state);
     if (type === undefined || type === this.lastReportedType) return;
     this.lastReportedType = type;
@@ -86,7 +88,7 @@ export class CourseDetailController extends BaseController {
 
   /** A non-member's position report at 30 s or later pauses the video and asks once for a membership. */
   checkTrial(position: number): void {
-    if (this.isVip || Math.trunc(position / 1000) < TRIAL_SECONDS) return;
+    if (this.userController.isVip || Math.trunc(position / 1000) < TRIAL_SECONDS) return;
     this.videoController.pauseIfPlaying();
     if (this.trialOpen || this.trialClosedSinceStart || this.isClosed) return;
     this.trialOpen = true;

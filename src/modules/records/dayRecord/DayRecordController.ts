@@ -1,10 +1,12 @@
 import { DailyRecordModel, type DayMealDto, FoodBankScene, FoodListModel } from '@/core/models';
 import { DayRecordApi } from '@/core/net/api/dayRecordApi';
 import { answered, request } from '@/core/net/request';
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { latest } from '@/kit/latest';
 import { nav, type RouteArgs, type RouteRef } from '@/kit/nav';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import {
   type DayWeightHost,
@@ -18,7 +20,8 @@ import { foodBankTitle, listTextName } from '@/modules/diet';
 import type { AppLifecycleState } from '@/platform/app';
 import { AppRoutes } from '@/routes/appRoutes';
 import { cachedUserId, NO_CACHED_USER_TEXT } from '@/session/cachedUser';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
+import { attachAppEvents } from '@/ui/base/appEvents';
 import { followAppLifecycle } from '@/ui/base/capabilities';
 import { MainTab } from '@/ui/base/mainTabs';
 
@@ -36,7 +39,9 @@ const mealBasis = (meal: DayMealDto): string => JSON.stringify(meal.dayFoodList.
  * again when the tab is announced, when the app comes back to the front, when a page opened over the tabs closes
  * (the tab's view tells it) and after every save started here. Only the latest answer counts.
  */
-export class DayRecordController extends BaseController implements DayWeightHost {
+export class DayRecordController extends Controller implements DayWeightHost {
+  readonly userController = find(UserController);
+  readonly app = attachAppEvents(this);
   readonly dailyRecord = new Rx(DailyRecordModel.fromJson({}));
   /** A meal being chosen and saved: one at a time, one save per choice. */
   readonly mealAction = exclusive();
@@ -55,7 +60,7 @@ export class DayRecordController extends BaseController implements DayWeightHost
     followAppLifecycle(this, { onChange: (state) => this.didChangeAppLifecycleState(state) });
     void this.fetchDayRecord();
     this.interval(
-      this.currentTabIndex,
+      this.app.currentTabIndex,
       (index) => {
         if (index === MainTab.records) void this.fetchDayRecord();
       },

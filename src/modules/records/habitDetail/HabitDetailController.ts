@@ -1,13 +1,15 @@
 import { HabitRecordDetailModel, type HabitRecordDto } from '@/core/models';
 import { DayRecordApi } from '@/core/net/api/dayRecordApi';
 import { answered, request } from '@/core/net/request';
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { cachedUserId } from '@/session/cachedUser';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { trackUsageTime } from '@/ui/base/capabilities';
 import { NO_USER_TEXT } from '../removeRecord';
 
@@ -15,7 +17,8 @@ import { NO_USER_TEXT } from '../removeRecord';
 const bodyTextMarks = /[,:{}[\]]/g;
 
 /** The month calendar of check-ins and the user's habits with today's state; a tap checks in or takes it back. */
-export class HabitDetailController extends BaseController {
+export class HabitDetailController extends Controller {
+  readonly userController = find(UserController);
   readonly habitDetail = new Rx<HabitRecordDetailModel>(HabitRecordDetailModel.fromJson({}));
   readonly selectedMonth: Rx<{ year: number; month: number }>;
   readonly checking = exclusive();

@@ -2,12 +2,14 @@ import { DrinkRecordModel, type WaterRecordList } from '@/core/models';
 import { DayRecordApi } from '@/core/net/api/dayRecordApi';
 import { answered, request } from '@/core/net/request';
 import { DatePattern, formatDate } from '@/core/util/datePatterns';
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { latest } from '@/kit/latest';
 import { toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { trackUsageTime } from '@/ui/base/capabilities';
 import { NO_USER_TEXT } from '../removeRecord';
 
@@ -34,7 +36,8 @@ export function recordTime(createTime: string): string {
  * Today's water: the intake against the goal, a cup at a tap, the goal and the cup size, and the day's records.
  * Everything lives on the content backend; the page keeps nothing on the device.
  */
-export class DrinkWaterController extends BaseController {
+export class DrinkWaterController extends Controller {
+  readonly userController = find(UserController);
   date = '';
   readonly drinkRecord = new Rx<DrinkRecordModel>(DrinkRecordModel.fromJson({}));
   readonly cupSize = new Rx(0);

@@ -3,9 +3,11 @@ import { requestOneKeyBindCard } from '@/core/net/api/bankCardApi';
 import { requestVipCreate, requestVipList, requestVipPayment } from '@/core/net/api/vipApi';
 import type { RequestBody } from '@/core/net/apiService';
 import { answered, type RequestProblem, request } from '@/core/net/request';
+import { Controller } from '@/kit/controller';
 import { exclusive } from '@/kit/exclusive';
 import { nav } from '@/kit/nav';
 import { showErrorToast, showSuccessToast, toast } from '@/kit/overlays';
+import { find } from '@/kit/registry';
 import { Rx } from '@/kit/rx';
 import { openMemberLoginPrompt } from '@/modules/account';
 import { alipaySdk } from '@/platform/alipay';
@@ -13,7 +15,7 @@ import { wechatSdk } from '@/platform/wechat';
 import { AppRoutes } from '@/routes/appRoutes';
 import { StatisticsFeature } from '@/services/usageTime/StatisticsFeature';
 import { readOrNothing } from '@/session/readOrNothing';
-import { BaseController } from '@/ui/base/BaseController';
+import { UserController } from '@/session/UserController';
 import { trackUsageTime, type UsageTimeEvent } from '@/ui/base/capabilities';
 import { openBankCardBindSheet } from '../bankCard/BankCardBindSheet';
 import { showPaymentNotFoundDialog, startBankOrderQuery } from '../baoFuWebView/orderQueryDialogs';
@@ -46,7 +48,8 @@ interface Purchase {
  * holder's data for a bank card, the order, then WeChat Pay, Alipay or the bank's page and the order's state. One
  * purchase runs at a time, from the buy tap until it ends.
  */
-export class VipCenterController extends BaseController {
+export class VipCenterController extends Controller {
+  readonly userController = find(UserController);
   readonly plans = new Rx<readonly VipGoodsModel[]>([]);
   readonly selectedPlan = new Rx<VipGoodsModel | undefined>(undefined);
   readonly payType = new Rx<PaymentType>(PaymentType.alipay);
