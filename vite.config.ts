@@ -1,18 +1,13 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { compileHints } from './scripts/lib/compileHints.ts';
 
 // One config for the app, the demo build (the app on the simulated backends) and the unit tests.
 export default defineConfig({
   base: './',
   // Kept in the project folder (not node_modules) so that work trees sharing node_modules do not share caches.
   cacheDir: '.vite-cache',
-  plugins: [
-    react(),
-    // The modules the start-up loads before the main tabs (their chunks and what these import stay unmarked).
-    compileHints(['src/app/main/MainPage.tsx', 'src/services/authSdk/index.ts']),
-  ],
+  plugins: [react()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -50,8 +50,9 @@ export class WeightDetailController extends Controller {
   toggleMonth(index: number): void {
     const month = this.weightDetail.peek().monthWeightDtos[index];
     if (!month) return;
-    month.isExpanded = !month.isExpanded;
-    this.weightDetail.refresh();
+    this.weightDetail.update(() => {
+      month.isExpanded = !month.isExpanded;
+    });
   }
 
   addWeightRecord(): Promise<void> {

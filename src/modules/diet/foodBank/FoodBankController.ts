@@ -211,7 +211,6 @@ export class FoodBankController extends Controller {
       return;
     }
     this.selectedCategory.value = category;
-    this.categories.refresh();
     void this.loadFoods();
     this.paging.scrollController.jumpToTop();
   }
@@ -243,7 +242,6 @@ export class FoodBankController extends Controller {
   onFoodConfirmed(food: FoodListModel): void {
     if (this.isClosed || this.isPicked(food)) return;
     this.selectedFoodList.value = [...this.selectedFoodList.peek(), food];
-    this.paging.items.refresh();
   }
 
   /** The delete icon of a picked food: asks first. */
@@ -262,7 +260,6 @@ export class FoodBankController extends Controller {
       }
     }
     this.selectedFoodList.value = this.selectedFoodList.peek().filter((picked) => picked.id !== food.id);
-    this.paging.items.refresh();
   }
 
   /**

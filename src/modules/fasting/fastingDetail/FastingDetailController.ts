@@ -44,8 +44,9 @@ export class FastingDetailController extends Controller {
   toggleMonth(index: number): void {
     const month = this.fastingDetail.peek().monthFastingDtos[index];
     if (!month) return;
-    month.isExpanded = !month.isExpanded;
-    this.fastingDetail.refresh();
+    this.fastingDetail.update(() => {
+      month.isExpanded = !month.isExpanded;
+    });
   }
 
   /** The long press on a fast: asks, then deletes it and loads the statistics again. */

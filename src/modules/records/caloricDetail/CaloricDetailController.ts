@@ -36,8 +36,9 @@ export class CaloricDetailController extends Controller {
 
   /** Opens or closes a month in the shown record. */
   toggleMonth(month: MonthEnergyDto): void {
-    month.isExpanded = !month.isExpanded;
-    this.caloricDetail.refresh();
+    this.caloricDetail.update(() => {
+      month.isExpanded = !month.isExpanded;
+    });
   }
 
   /** Deletes a confirmed workout, then reloads; a second tap while it runs does nothing. */

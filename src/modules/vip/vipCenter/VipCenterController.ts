@@ -110,10 +110,11 @@ export class VipCenterController extends Controller {
   selectPlan(plan: VipGoodsModel): void {
     const previous = this.selectedPlan.peek();
     if (previous && previous.id === plan.id) return;
-    if (previous) previous.isSelected = false;
-    plan.isSelected = true;
+    this.plans.update(() => {
+      if (previous) previous.isSelected = false;
+      plan.isSelected = true;
+    });
     this.selectedPlan.value = plan;
-    this.plans.refresh();
     this.payType.value = plan.baofu_id !== 0 ? PaymentType.bankCard : PaymentType.alipay;
   }
 
