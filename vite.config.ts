@@ -18,12 +18,24 @@ export default defineConfig({
     // "assets" is the folder of the app's own pictures and animations.
     assetsDir: 'static',
     target: 'es2022',
-    // A dynamic import fetches its own imports: the preload links the helper would add keep the main thread busier
-    // at start-up than the few milliseconds they save on the app's local files.
-    modulePreload: false,
+    // A dynamic import fetches its own imports, one level after the other. Only the main tabs' import has their
+    // imports fetched alongside (preload links): at start-up that waterfall stands between the last answer and the
+    // tabs. Every later page's code is warmed up in idle moments, where a waterfall costs nothing.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (filename, deps) => (/(^|\/)MainPage-[\w-]+\.js$/.test(filename) ? deps : []),
+    },
     // The demo's simulated backends carry their seed data in one chunk of their own (not in a production build).
     chunkSizeWarningLimit: 1000,
     rolldownOptions: {
+      // Style sheets go by their hash alone: the entry lists every page's sheets for its loader, and their names would
+      // weigh on the first load.
+      output: {
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.css'))
+            ? 'static/[hash][extname]'
+            : 'static/[name]-[hash][extname]',
+      },
       // A feature's modules (src/modules/) run nothing when they load: one whose exports an importer leaves unused
       // stays out of that importer's chunk, so importing a feature's index brings only what is used of it.
       treeshake: { moduleSideEffects: [{ test: /\/src\/modules\/.*\.tsx?$/, sideEffects: false }] },
