@@ -15,7 +15,7 @@ import { CHROMIUM_ARGS, PHONE } from '../scripts/lib/browser.mjs';
 const { APP_URL, BARE_URL, BACKEND_URL, APP_DIR, ROUTES_DIR } = process.env;
 /** Pairs of starts (app, peer) and pairs of taps (app, floor); BENCH_PAIRS sets both lower for a quick look. */
 const START_PAIRS = Number(process.env.BENCH_PAIRS) || 9;
-const TAP_PAIRS = Number(process.env.BENCH_PAIRS) || 7;
+const TAP_PAIRS = Number(process.env.BENCH_PAIRS) || 9;
 const CPU_SLOWDOWN = 4;
 const JS_BUDGET_KB = 130;
 const ROUTE_BUDGET_KB = 0.3;

@@ -2,9 +2,10 @@
 // production build pointed at that server, the same build with more routes, the bare peer page and the layout
 // floor of the taps), runs every benchmark, prints one table and exits non-zero when a budget is missed.
 //
-// The timed figures are ratios of pairs measured in alternation: 9 start pairs (app, peer) and 7 tap pairs (app,
-// floor) per tap, about a quarter of an hour in all. `BENCH_PAIRS=N npm run bench` measures N pairs of each for a
-// quick look at the harness (its verdicts rest on too few pairs to steer anything).
+// The timed figures are ratios of pairs measured in alternation: 9 start pairs (app, peer) and 9 tap pairs (app,
+// floor) per tap; with the route-cycle heap check (about 6 minutes) some 20 minutes in all. `BENCH_PAIRS=N npm run
+// bench` measures N pairs of each for a quick look at the harness (its verdicts rest on too few pairs to steer
+// anything).
 import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
