@@ -68,7 +68,8 @@ export class UserController extends Controller {
     // The SDK's bridge is loaded here rather than with the start-up code.
     void Promise.all([import('@/services/authSdk'), this.buildAuthUiConfig()])
       .then(([{ AuthSdk }, config]) => new AuthSdk().initSdk(config))
-      .catch(() => {});
+      // Nothing to tell the user yet: a one-click login asked for later that cannot open falls back to the login guide.
+      .catch((error: unknown) => appLogger.error(`一键登录初始化失败: ${String(error)}`));
   }
 
   /** The one-click login page's configuration: the SDK key, its pictures and colours, the agreements, the other ways in. */

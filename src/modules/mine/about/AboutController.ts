@@ -1,3 +1,4 @@
+import { appLogger } from '@/core/util';
 import { Controller } from '@/kit/controller';
 import { Rx } from '@/kit/rx';
 import { readAppVersion } from '@/platform/packageInfo/packageInfo';
@@ -14,7 +15,8 @@ export class AboutController extends Controller {
       .then((version) => {
         if (!this.isClosed) this.version.value = version;
       })
-      .catch(() => {});
+      // The page then shows the channel without a version; the failure goes to the log.
+      .catch((error: unknown) => appLogger.error(`读取版本号失败: ${String(error)}`));
   }
 
   /** "v1.2.0 006": the version and the fixed channel. */
