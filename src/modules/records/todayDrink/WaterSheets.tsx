@@ -8,6 +8,18 @@ import styles from './WaterSheets.module.css';
 const picture = (name: string) => `assets/images/record/${name}.png`;
 export const CUP_SIZES = [200, 400, 600, 800] as const;
 
+/** A water sheet's title with its close button at the right. */
+function SheetHeader({ title, onClose }: { title: string; onClose: () => void }): ReactElement {
+  return (
+    <div className={styles.header}>
+      <span className={styles.title}>{title}</span>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
+        <img src={picture('ic_water_dialog_close')} alt="" />
+      </button>
+    </div>
+  );
+}
+
 /** "选择水杯容量": four cups; "确定" closes the sheet, then hands over the chosen size. */
 export function CupSizeSheet({
   current,
@@ -21,12 +33,7 @@ export function CupSizeSheet({
   const [chosen, setChosen] = useState(current);
   return (
     <div className={styles.sheet} data-testid="cup-size-sheet">
-      <div className={styles.header}>
-        <span className={styles.title}>选择水杯容量</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
-          <img src={picture('ic_water_dialog_close')} alt="" />
-        </button>
-      </div>
+      <SheetHeader title="选择水杯容量" onClose={() => close()} />
       <div className={styles.grid}>
         {CUP_SIZES.map((size) => (
           <button
@@ -120,12 +127,7 @@ export function WaterRecordDialog({ records }: { records: readonly WaterRecordLi
   const close = useCloseRoute();
   return (
     <div className={styles.sheet} data-testid="water-record-dialog">
-      <div className={styles.header}>
-        <span className={styles.title}>当日喝水记录</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
-          <img src={picture('ic_water_dialog_close')} alt="" />
-        </button>
-      </div>
+      <SheetHeader title="当日喝水记录" onClose={() => close()} />
       <div className={styles.records}>
         {records.map((record, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: records are shown in the order received
